@@ -1,0 +1,58 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { serveStatic } from './staticServer';
+
+export type App = {
+  url: string;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** A fresh page in the same profile (same storage), as after a reload. */
+  reload(): Promise<void>;
+  close(): Promise<void>;
+};
+
+const flags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+];
+
+export async function startApp(options: { storage?: Record<string, string> } = {}): Promise<App> {
+  const webDir = process.env.E2E_WEB_DIR;
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!webDir || !executablePath) throw new Error('run the browser tests with `npm run e2e`');
+  const server = await serveStatic(webDir);
+  // Playwright gives the browser a fresh, empty profile of its own.
+  const browser = await chromium.launch({ executablePath, headless: true, args: flags });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const storage = options.storage ?? {};
+  if (Object.keys(storage).length > 0) {
+    await context.addInitScript((items: Record<string, string>) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    }, storage);
+  }
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  await page.goto(server.url);
+  const app: App = {
+    url: server.url,
+    browser,
+    context,
+    page,
+    reload: async () => {
+      await app.page.reload();
+    },
+    close: async () => {
+      await browser.close();
+      await server.close();
+    },
+  };
+  return app;
+}

@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+
+import { startApp, type App } from './harness';
+
+const signedInUser = JSON.stringify({
+  userType: 1,
+  token: 'e2e-token',
+  gizUser: { uid: 'u', token: 't' },
+});
+
+describe('root navigator', () => {
+  const apps: App[] = [];
+  after(async () => {
+    await Promise.all(apps.map((app) => app.close()));
+  });
+
+  it('shows the consent package on a first launch', async () => {
+    const app = await startApp();
+    apps.push(app);
+    await app.page.getByTestId('permission-requirement').waitFor({ timeout: 20_000 });
+  });
+
+  it('shows the sign-in package when consent is stored', async () => {
+    const app = await startApp({ storage: { LaunchPermissionCheck: 'true' } });
+    apps.push(app);
+    await app.page.getByTestId('auth-first-screen').waitFor({ timeout: 20_000 });
+  });
+
+  it('shows the signed-in package with a stored user as well', async () => {
+    const app = await startApp({
+      storage: {
+        LaunchPermissionCheck: 'true',
+        CleanSecureStore: 'true',
+        SignedInUser: signedInUser,
+      },
+    });
+    apps.push(app);
+    await app.page.getByTestId('main-first-screen').waitFor({ timeout: 20_000 });
+    const logs: string[] = [];
+    app.page.on('console', (message) => logs.push(message.text()));
+    await app.reload();
+    await app.page.getByTestId('main-first-screen').waitFor({ timeout: 20_000 });
+    assert.ok(!logs.some((line) => line.includes('e2e-token')), 'the token reached the console');
+  });
+
+  it('switches at once when consent is given', async () => {
+    const app = await startApp();
+    apps.push(app);
+    await app.page.getByRole('button', { name: '同意' }).click({ timeout: 20_000 });
+    await app.page.getByTestId('auth-first-screen').waitFor({ timeout: 5_000 });
+  });
+});

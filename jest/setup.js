@@ -1,0 +1,52 @@
+/* global jest */
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// An in-memory secure store; tests call `__setAvailable(false)` to model a device without one.
+jest.mock('expo-secure-store', () => {
+  const items = new Map();
+  let available = true;
+  const mock = {
+    __items: items,
+    __setAvailable: (flag) => {
+      available = flag;
+    },
+    isAvailableAsync: jest.fn(async () => available),
+    getItemAsync: jest.fn(async (key) => (items.has(key) ? items.get(key) : null)),
+    setItemAsync: jest.fn(async (key, value) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key) => {
+      items.delete(key);
+    }),
+  };
+  return mock;
+});
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+}));
+
+jest.mock('jcore-react-native', () => ({ __esModule: true, default: { setAuth: jest.fn() } }));
+jest.mock('jpush-react-native', () => ({
+  __esModule: true,
+  default: {
+    init: jest.fn(),
+    setLoggerEnable: jest.fn(),
+    clearAllNotifications: jest.fn(),
+    setBadge: jest.fn(),
+    setAlias: jest.fn(),
+    deleteAlias: jest.fn(),
+  },
+}));
+jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));

@@ -1,0 +1,25 @@
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthenticationProvider } from '@quelta/authentication';
+import { GlobalProvider } from '@quelta/global';
+import { I18nProvider } from '@quelta/i18n';
+import { ThemeProvider } from '@quelta/theme';
+import { CombineProviders, type ProviderComponent } from '@quelta/utils';
+
+import { AppProvider } from './AppProvider';
+import { NavigatorProvider } from './NavigatorProvider';
+
+/** The root stack, first entry outermost. */
+export const rootProviders: ProviderComponent[] = [
+  I18nProvider,
+  ThemeProvider,
+  GlobalProvider,
+  AuthenticationProvider,
+  SafeAreaProvider,
+  AppProvider,
+  NavigatorProvider,
+];
+
+export function AppProviders() {
+  return CombineProviders(rootProviders);
+}

@@ -1,0 +1,10 @@
+import { LogBox } from 'react-native';
+
+import { AppProviders } from './AppProviders';
+import { holdSplashScreen } from './splash';
+
+LogBox.ignoreLogs(['`new NativeEventEmitter()` was called with a non-null argument']);
+console.log('@quelta/app import');
+holdSplashScreen();
+
+export default AppProviders;

@@ -1,0 +1,172 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import JPush from 'jpush-react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { useGlobal, GlobalProvider } from '@quelta/global';
+import { I18nProvider } from '@quelta/i18n';
+import { themes, ThemeProvider } from '@quelta/theme';
+import { pushClient, StorageKeys } from '@quelta/utils';
+
+import { AppProvider, START_UP_DELAY_MS } from './AppProvider';
+import { resetConsentGatedStartForTests } from './consentGatedStart';
+import { readConsent, runStartUp } from './startUp';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  resetConsentGatedStartForTests();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('runStartUp', () => {
+  it('runs its steps in order', async () => {
+    const calls: string[] = [];
+    jest.spyOn(pushClient, 'clearAllNotifications').mockImplementation(() => calls.push('clear'));
+    jest.spyOn(pushClient, 'setBadge').mockImplementation((n) => calls.push(`badge ${n}`));
+    (AsyncStorage.getItem as jest.Mock).mockImplementationOnce(async () => {
+      calls.push('read consent');
+      return null;
+    });
+    runStartUp({
+      i18n: {
+        setDefaultLocale: (locale) => calls.push(`default ${locale}`),
+        setLocale: (locale) => calls.push(`locale ${locale}`),
+        store: (_table, locale, scope) =>
+          calls.push(`store ${locale} ${scope ? 'scoped' : 'unscoped'}`),
+      },
+      initThemes: (pair) => calls.push(pair === themes ? 'themes' : 'other themes'),
+      setPermissionAllow: (flag) => calls.push(`consent ${flag}`),
+    });
+    await act(async () => undefined);
+    expect(calls).toEqual([
+      'default zh',
+      'locale zh',
+      'store en unscoped',
+      'store zh unscoped',
+      'themes',
+      'clear',
+      'badge 0',
+      'read consent',
+      'consent false',
+    ]);
+  });
+
+  it('goes on after a step throws', () => {
+    const setPermissionAllow = jest.fn();
+    const initThemes = jest.fn();
+    expect(() =>
+      runStartUp({
+        i18n: {
+          setDefaultLocale: () => {
+            throw new Error('boom');
+          },
+          setLocale: jest.fn(),
+          store: jest.fn(),
+        },
+        initThemes,
+        setPermissionAllow,
+      }),
+    ).not.toThrow();
+    expect(initThemes).toHaveBeenCalledWith(themes);
+  });
+});
+
+describe('readConsent', () => {
+  it.each([
+    ['true', true],
+    ['anything', true],
+    ['', false],
+    [null, false],
+  ])('stored %j counts as %s', async (stored, expected) => {
+    if (stored !== null) await AsyncStorage.setItem(StorageKeys.LaunchPermissionCheck, stored);
+    expect(await readConsent()).toBe(expected);
+  });
+
+  it('counts a failed read as no consent', async () => {
+    (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('disk'));
+    expect(await readConsent()).toBe(false);
+  });
+});
+
+function ConsentProbe() {
+  const { permissionAllow } = useGlobal();
+  return <Text>{`consent ${String(permissionAllow)}`}</Text>;
+}
+
+function Root({ children }: { children: React.ReactNode }) {
+  return (
+    <I18nProvider>
+      <ThemeProvider>
+        <GlobalProvider>
+          <AppProvider>{children}</AppProvider>
+        </GlobalProvider>
+      </ThemeProvider>
+    </I18nProvider>
+  );
+}
+
+describe('AppProvider', () => {
+  it('draws its children 500 ms after the start-up steps', async () => {
+    jest.useFakeTimers();
+    const view = render(
+      <Root>
+        <ConsentProbe />
+      </Root>,
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(START_UP_DELAY_MS - 1);
+    });
+    expect(view.queryByText(/consent/)).toBeNull();
+    expect(view.getByTestId('full-screen-indicator')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(view.getByText('consent false')).toBeTruthy();
+  });
+
+  it('starts push once, only after consent', async () => {
+    jest.useFakeTimers();
+    await AsyncStorage.setItem(StorageKeys.LaunchPermissionCheck, 'true');
+    const view = render(
+      <Root>
+        <ConsentProbe />
+      </Root>,
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(START_UP_DELAY_MS);
+    });
+    expect(view.getByText('consent true')).toBeTruthy();
+    expect(JPush.init).toHaveBeenCalledTimes(1);
+    view.unmount();
+    render(
+      <Root>
+        <ConsentProbe />
+      </Root>,
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(START_UP_DELAY_MS);
+    });
+    expect(JPush.init).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not start push without consent', async () => {
+    jest.useFakeTimers();
+    render(
+      <Root>
+        <ConsentProbe />
+      </Root>,
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(START_UP_DELAY_MS);
+    });
+    expect(JPush.init).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,51 @@
+import type { I18nValue } from '@quelta/i18n';
+import { plainStore } from '@quelta/storage';
+import { themes, type ThemePair } from '@quelta/theme';
+import { pushClient, StorageKeys } from '@quelta/utils';
+
+import { globalTexts } from './globalTexts';
+
+export type StartUpDeps = {
+  i18n: Pick<I18nValue, 'setDefaultLocale' | 'setLocale' | 'store'>;
+  initThemes(pair: ThemePair): void;
+  setPermissionAllow(flag: boolean): void;
+};
+
+/** Reads the consent flag: any non-empty stored text counts; a failed read counts as none. */
+export async function readConsent(): Promise<boolean> {
+  try {
+    const value = await plainStore.get(StorageKeys.LaunchPermissionCheck);
+    return typeof value === 'string' && value.length > 0;
+  } catch (error) {
+    console.warn('read LaunchPermissionCheck failed', error instanceof Error ? error.message : '');
+    return false;
+  }
+}
+
+function step(name: string, run: () => void): void {
+  try {
+    run();
+  } catch (error) {
+    console.warn(`start-up step ${name} failed`, error instanceof Error ? error.message : '');
+  }
+}
+
+/** The root start-up steps, in order; none waits for another. */
+export function runStartUp({ i18n, initThemes, setPermissionAllow }: StartUpDeps): void {
+  step('locale', () => {
+    i18n.setDefaultLocale('zh');
+    i18n.setLocale('zh');
+  });
+  step('texts', () => {
+    i18n.store(globalTexts.en, 'en');
+    i18n.store(globalTexts.zh, 'zh');
+  });
+  step('themes', () => initThemes(themes));
+  step('push', () => {
+    pushClient.clearAllNotifications();
+    pushClient.setBadge(0);
+  });
+  step('consent', () => {
+    readConsent().then(setPermissionAllow);
+  });
+}

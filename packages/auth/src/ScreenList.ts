@@ -1,0 +1,3 @@
+export const ScreenList = {
+  SignIn: 'Auth.SignIn',
+} as const;

@@ -1,0 +1,3 @@
+export const ScreenList = {
+  Requirement: 'Permission.Requirement',
+} as const;

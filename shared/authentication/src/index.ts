@@ -1,0 +1,6 @@
+export { UserType, Keys } from './types';
+export type { SignedInUserRecord, GizUser } from './types';
+export { AuthenticationProvider, AuthenticationContext } from './AuthenticationProvider';
+export type { AuthOperations, AuthenticationContextValue } from './AuthenticationProvider';
+export { useAuthentication } from './useAuthentication';
+export type { Authentication } from './useAuthentication';

@@ -1,0 +1,2 @@
+export { GlobalProvider, useGlobal } from './GlobalProvider';
+export type { GlobalValue } from './GlobalProvider';

@@ -1,0 +1,5 @@
+export { I18nProvider, I18nContext } from './I18nProvider';
+export type { I18nValue } from './I18nProvider';
+export { useI18n } from './useI18n';
+export { i18n, storeTexts, hasScope, translate } from './textEngine';
+export type { Locale, TextTable, LanguageScope, TextOptions } from './textEngine';

@@ -1,0 +1,9 @@
+import { useContext } from 'react';
+
+import { I18nContext, type I18nValue } from './I18nProvider';
+
+export function useI18n(): I18nValue {
+  const value = useContext(I18nContext);
+  if (!value) throw new Error('useI18n needs I18nProvider');
+  return value;
+}

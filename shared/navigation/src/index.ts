@@ -1,0 +1,20 @@
+export { NavigationRef, Stack, Drawer, BottomTab } from './navigators';
+export { useFocusableBackHandler } from './useFocusableBackHandler';
+export {
+  NavigationContainer,
+  StackActions,
+  CommonActions,
+  useNavigation,
+  useRoute,
+  useFocusEffect,
+  useIsFocused,
+} from '@react-navigation/native';
+export type { ParamListBase, RouteProp, NavigationProp } from '@react-navigation/native';
+export type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+export { DrawerContentScrollView, DrawerItem, DrawerItemList } from '@react-navigation/drawer';
+export type { DrawerContentComponentProps } from '@react-navigation/drawer';
+export { createPackageAppProvider, VARIANT_A_DELAY_MS, VARIANT_B_DELAY_MS } from './createPackage';
+export type { PackageOptions, PackageTexts } from './createPackage';
