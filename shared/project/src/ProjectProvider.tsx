@@ -1,0 +1,136 @@
+import React, {
+  createContext,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { plainStore } from '@quelta/storage';
+
+import { parseStoredProjects, withDefaults } from './projectList';
+import {
+  emptySelection,
+  isNewGateway,
+  Keys,
+  type CurrentSelection,
+  type DeviceRecord,
+  type GatewayRecord,
+  type ProjectRecord,
+} from './types';
+
+export type ProjectContextValue = {
+  list: ProjectRecord[];
+  set(list: ProjectRecord[]): void;
+  remove(): void;
+  selection: CurrentSelection;
+  setSelection(selection: CurrentSelection): void;
+};
+
+export type DeviceLists = { gateway?: GatewayRecord[]; device?: DeviceRecord[] };
+
+export type DeviceContextValue = {
+  gateway: GatewayRecord[];
+  device: DeviceRecord[];
+  set(lists: DeviceLists): void;
+  remove(): void;
+};
+
+export const ProjectContext = createContext<Partial<ProjectContextValue>>({});
+export const DeviceContext = createContext<Partial<DeviceContextValue>>({});
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Origin-gateway devices also answer to the new family's field names. */
+function withCopies(devices: DeviceRecord[]): DeviceRecord[] {
+  for (const device of devices) {
+    if (isNewGateway(device)) continue;
+    const origin = device as Extract<DeviceRecord, { pk: string }>;
+    origin.productKey = origin.pk;
+    origin.floorId = origin.floor_id;
+    origin.roomId = origin.room_id;
+    origin.testPass = origin.test_pass;
+  }
+  return devices;
+}
+
+export function ProjectProvider({ children }: { children: ReactNode }) {
+  const [list, setList] = useState<ProjectRecord[]>([]);
+  const [selection, setSelection] = useState<CurrentSelection>(emptySelection);
+  const [devices, setDevices] = useState<{ gateway: GatewayRecord[]; device: DeviceRecord[] }>({
+    gateway: [],
+    device: [],
+  });
+  // A list stored by a fetch wins over a restore that lands later.
+  const stored = useRef(false);
+
+  const set = useCallback((next: ProjectRecord[]) => {
+    try {
+      if (!Array.isArray(next)) throw new Error('project list is not a list');
+      const normalised = withDefaults(next);
+      const text = JSON.stringify(normalised);
+      stored.current = true;
+      setList(normalised);
+      plainStore.set(Keys.ProjectStore, text).catch(() => undefined);
+    } catch (error) {
+      console.log('store project error', errorText(error));
+    }
+  }, []);
+
+  const remove = useCallback(() => {
+    setSelection(emptySelection);
+    try {
+      stored.current = true;
+      setList([]);
+      plainStore.remove(Keys.ProjectStore).catch(() => undefined);
+    } catch (error) {
+      console.log('remove project store error', errorText(error));
+    }
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    plainStore
+      .get(Keys.ProjectStore)
+      .then((text) => {
+        if (!text) return;
+        const restored = parseStoredProjects(text);
+        if (live && !stored.current) setList(restored);
+      })
+      .catch((error: unknown) => {
+        console.warn('get project store error', errorText(error));
+        plainStore.remove(Keys.ProjectStore).catch(() => undefined);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const setDeviceLists = useCallback((lists: DeviceLists) => {
+    setDevices((previous) => ({
+      gateway: lists.gateway ?? previous.gateway,
+      device: lists.device ? withCopies(lists.device) : previous.device,
+    }));
+  }, []);
+
+  const removeDevices = useCallback(() => setDevices({ gateway: [], device: [] }), []);
+
+  const projectValue = useMemo(
+    () => ({ list, set, remove, selection, setSelection }),
+    [list, set, remove, selection],
+  );
+  const deviceValue = useMemo(
+    () => ({ ...devices, set: setDeviceLists, remove: removeDevices }),
+    [devices, setDeviceLists, removeDevices],
+  );
+
+  return (
+    <ProjectContext.Provider value={projectValue}>
+      <DeviceContext.Provider value={deviceValue}>{children}</DeviceContext.Provider>
+    </ProjectContext.Provider>
+  );
+}

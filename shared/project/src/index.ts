@@ -1,0 +1,17 @@
+export { isNewGateway, OriginGateway, NewGateway, emptySelection } from './types';
+export type {
+  ProjectRecord,
+  FloorRecord,
+  RoomRecord,
+  CurrentSelection,
+  GatewayRecord,
+  OriginGatewayRecord,
+  NewGatewayRecord,
+  DeviceRecord,
+  OriginDeviceRecord,
+  NewDeviceRecord,
+} from './types';
+export { ProjectProvider } from './ProjectProvider';
+export type { DeviceLists } from './ProjectProvider';
+export { useProject, findCurrent } from './useProject';
+export { useDeviceList } from './useDeviceList';
