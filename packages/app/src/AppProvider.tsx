@@ -4,7 +4,7 @@ import { useGlobal } from '@quelta/global';
 import { useI18n } from '@quelta/i18n';
 import { useTheme } from '@quelta/theme';
 
-import { FullScreenIndicator } from './FullScreenIndicator';
+import { LargeIndicator } from '@quelta/components';
 import { startAfterConsent } from './consentGatedStart';
 import { runStartUp } from './startUp';
 
@@ -28,5 +28,5 @@ export function AppProvider({ children }: { children: ReactNode }) {
     if (permissionAllow === true) startAfterConsent();
   }, [permissionAllow]);
 
-  return ready ? <>{children}</> : <FullScreenIndicator />;
+  return ready ? <>{children}</> : <LargeIndicator />;
 }

@@ -1,6 +1,13 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthenticationProvider } from '@quelta/authentication';
+import {
+  KeyboardAvoidingViewProvider,
+  LoadingModalProvider,
+  StatusBarProvider,
+  SuspenseProvider,
+  ToastProvider,
+} from '@quelta/components';
 import { GlobalProvider } from '@quelta/global';
 import { I18nProvider } from '@quelta/i18n';
 import { ThemeProvider } from '@quelta/theme';
@@ -16,7 +23,12 @@ export const rootProviders: ProviderComponent[] = [
   GlobalProvider,
   AuthenticationProvider,
   SafeAreaProvider,
+  SuspenseProvider,
+  KeyboardAvoidingViewProvider,
+  LoadingModalProvider,
+  ToastProvider,
   AppProvider,
+  StatusBarProvider,
   NavigatorProvider,
 ];
 

@@ -46,7 +46,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('NavigatorProvider', () => {
   it('waits for the consent flag, then switches at once when it changes', async () => {
     const view = render(<Root loaders={loaders} />);
-    expect(view.getByTestId('full-screen-indicator')).toBeTruthy();
+    expect(view.getByTestId('large-indicator')).toBeTruthy();
     view.rerender(<Root loaders={loaders} consent={false} />);
     expect(await screen.findByText('consent package')).toBeTruthy();
     view.rerender(<Root loaders={loaders} consent />);

@@ -4,7 +4,7 @@ import { useAuthentication } from '@quelta/authentication';
 import { useGlobal } from '@quelta/global';
 import { NavigationContainer, NavigationRef } from '@quelta/navigation';
 
-import { FullScreenIndicator } from './FullScreenIndicator';
+import { LargeIndicator } from '@quelta/components';
 import { PackageErrorBoundary } from './PackageErrorBoundary';
 import { chooseRoot } from './rootChoice';
 import { makeLazyPackages, rootPackageLoaders, type PackageLoaders } from './rootPackages';
@@ -20,12 +20,12 @@ export function NavigatorProvider({ loaders = rootPackageLoaders }: Props) {
   const packages = useMemo(() => makeLazyPackages(loaders), [loaders, attempt]);
 
   const choice = chooseRoot(permissionAllow, isSignedIn);
-  if (choice === 'indicator') return <FullScreenIndicator />;
+  if (choice === 'indicator') return <LargeIndicator />;
   const Package = packages[choice];
   return (
     <NavigationContainer ref={NavigationRef}>
       <PackageErrorBoundary onRetry={() => setAttempt((n) => n + 1)}>
-        <Suspense fallback={<FullScreenIndicator />}>
+        <Suspense fallback={<LargeIndicator />}>
           <Package key={choice} />
         </Suspense>
       </PackageErrorBoundary>

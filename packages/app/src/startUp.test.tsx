@@ -125,7 +125,7 @@ describe('AppProvider', () => {
       jest.advanceTimersByTime(START_UP_DELAY_MS - 1);
     });
     expect(view.queryByText(/consent/)).toBeNull();
-    expect(view.getByTestId('full-screen-indicator')).toBeTruthy();
+    expect(view.getByTestId('large-indicator')).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(1);
     });

@@ -1,6 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { LargeIndicator, PureWrapper } from '@quelta/components';
 
 import { useI18n, type LanguageScope, type TextTable } from '@quelta/i18n';
 
@@ -25,14 +27,6 @@ function hideSplash(): void {
     (result) => console.log('hideSplashScreen', result),
     (error: unknown) =>
       console.error('hideSplashScreen', error instanceof Error ? error.message : String(error)),
-  );
-}
-
-function PackageIndicator() {
-  return (
-    <View style={styles.fill}>
-      <ActivityIndicator size="large" />
-    </View>
   );
 }
 
@@ -73,7 +67,7 @@ export function createPackageAppProvider(options: PackageOptions): ComponentType
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
-    if (!ready) return <PackageIndicator />;
+    if (!ready) return <LargeIndicator />;
     if (variant === 'A') {
       return (
         <View
@@ -88,7 +82,7 @@ export function createPackageAppProvider(options: PackageOptions): ComponentType
         </View>
       );
     }
-    return <>{children}</>;
+    return <PureWrapper>{children}</PureWrapper>;
   }
   return PackageAppProvider;
 }

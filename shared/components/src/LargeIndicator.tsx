@@ -1,9 +1,10 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-export function FullScreenIndicator() {
+/** A large activity indicator filling the free space. */
+export function LargeIndicator() {
   return (
-    <View style={styles.fill} testID="full-screen-indicator">
+    <View style={styles.fill} testID="large-indicator">
       <ActivityIndicator size="large" />
     </View>
   );

@@ -1,0 +1,159 @@
+import React, { Fragment, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ModalProps,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { useStyles } from '@quelta/theme';
+
+import { Divider } from './Divider';
+import { KeyboardAvoidingView } from './KeyboardAvoidingView';
+
+export type AlertButton = {
+  text: ReactNode;
+  onPress?(): void;
+  /** Applied to a text label after the dialog's own label style. */
+  textStyle?: StyleProp<TextStyle>;
+  /** While set, a text label turns into a small indicator and presses do nothing. */
+  loading?: boolean;
+  /** Needed when `text` is an element; a text label speaks for itself. */
+  accessibilityLabel?: string;
+};
+
+export type ModalAlertProps = Omit<ModalProps, 'visible' | 'transparent'> & {
+  /** The dialog shows exactly while this is true. */
+  visible: boolean;
+  /** Draw inside the page, filling the parent, instead of a system modal window. */
+  fakeModal?: boolean;
+  /** A clear backdrop instead of the dimming one. */
+  transparent?: boolean;
+  header?: ReactNode;
+  body?: ReactNode;
+  /** When given, a button row is drawn, even for an empty list. */
+  buttons?: AlertButton[];
+  onPressBackground?(): void;
+};
+
+const noop = () => undefined;
+
+export function ModalAlert({
+  visible,
+  fakeModal,
+  transparent,
+  header,
+  body,
+  buttons,
+  onPressBackground,
+  ...rest
+}: ModalAlertProps) {
+  const styles = useStyles((theme) => ({
+    backdrop: { flex: 1 },
+    avoiding: { alignItems: 'center', justifyContent: 'center' },
+    card: {
+      backgroundColor: theme.Color.SecondaryBackgroundColor,
+      borderRadius: theme.Space.BaseBorderRadius,
+      overflow: 'hidden',
+    },
+    headerRow: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'center',
+      backgroundColor: theme.Color.LabelColor,
+      padding: theme.Space.BaseSpace,
+    },
+    headerText: { color: '#fff', fontSize: theme.Size.BaseText },
+    body: {
+      alignSelf: 'stretch',
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: theme.Space.LargeSpace,
+    },
+    buttonRow: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      borderTopWidth: theme.Size.SmallLineWidth,
+      borderTopColor: theme.Color.BorderColor,
+    },
+    button: {
+      flex: 1,
+      padding: theme.Space.BaseSpace,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    buttonText: { color: theme.Color.SecondaryTextColor, fontSize: theme.Size.SmallText },
+  }));
+
+  if (fakeModal && !visible) return null;
+
+  const content = (
+    <Pressable
+      accessible={false}
+      onPress={onPressBackground ?? noop}
+      style={[styles.backdrop, { backgroundColor: transparent ? '#00000000' : '#00000090' }]}
+      testID="modal-alert-backdrop"
+    >
+      <KeyboardAvoidingView style={styles.avoiding}>
+        {/* The card takes its own presses so they never reach the backdrop. */}
+        <Pressable accessible={false} onPress={noop} style={styles.card} testID="modal-alert-card">
+          {typeof header === 'string' ? (
+            <View style={styles.headerRow}>
+              <Text accessibilityRole="header" style={styles.headerText}>
+                {header}
+              </Text>
+            </View>
+          ) : (
+            header
+          )}
+          <View style={styles.body}>{body}</View>
+          {buttons && (
+            <View style={styles.buttonRow} testID="modal-alert-buttons">
+              {buttons.map((button, index) => (
+                <Fragment key={index}>
+                  {index > 0 && <Divider />}
+                  <Pressable
+                    accessibilityLabel={
+                      button.accessibilityLabel ??
+                      (typeof button.text === 'string' ? button.text : undefined)
+                    }
+                    accessibilityRole="button"
+                    accessibilityState={{ busy: !!button.loading }}
+                    onPress={button.loading ? noop : button.onPress}
+                    style={styles.button}
+                  >
+                    {typeof button.text !== 'string' ? (
+                      button.text
+                    ) : button.loading ? (
+                      <ActivityIndicator size="small" />
+                    ) : (
+                      <Text style={[styles.buttonText, button.textStyle]}>{button.text}</Text>
+                    )}
+                  </Pressable>
+                </Fragment>
+              ))}
+            </View>
+          )}
+        </Pressable>
+      </KeyboardAvoidingView>
+    </Pressable>
+  );
+
+  if (fakeModal) {
+    return (
+      <View accessibilityViewIsModal style={StyleSheet.absoluteFill} {...rest}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Modal animationType="fade" onRequestClose={noop} {...rest} transparent visible={visible}>
+      {content}
+    </Modal>
+  );
+}

@@ -1,0 +1,2 @@
+/** Animations run on the native side where there is one. */
+export const useNativeDriver = true;
