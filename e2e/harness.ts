@@ -1,9 +1,16 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { startBackendDouble, type BackendDouble } from '@quelta/dev-backend';
+
 import { serveStatic } from './staticServer';
+
+/** The ports the web build for the browser tests is made with (see e2e/run.mjs). */
+export const E2E_API_PORT = 18019;
+export const E2E_UPLOAD_PORT = 18014;
 
 export type App = {
   url: string;
+  backend: BackendDouble;
   browser: Browser;
   context: BrowserContext;
   page: Page;
@@ -27,6 +34,7 @@ export async function startApp(options: { storage?: Record<string, string> } = {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!webDir || !executablePath) throw new Error('run the browser tests with `npm run e2e`');
   const server = await serveStatic(webDir);
+  const backend = await startBackendDouble({ port: E2E_API_PORT, uploadPort: E2E_UPLOAD_PORT });
   // Playwright gives the browser a fresh, empty profile of its own.
   const browser = await chromium.launch({ executablePath, headless: true, args: flags });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -43,6 +51,7 @@ export async function startApp(options: { storage?: Record<string, string> } = {
   await page.goto(server.url);
   const app: App = {
     url: server.url,
+    backend,
     browser,
     context,
     page,
@@ -52,6 +61,7 @@ export async function startApp(options: { storage?: Record<string, string> } = {
     close: async () => {
       await browser.close();
       await server.close();
+      await backend.stop();
     },
   };
   return app;

@@ -19,3 +19,14 @@ export {
   selectEndpoint,
 } from './environment';
 export type { PlatformKey, AppIdentity, EndpointEntry } from './environment';
+export { Api } from './api/Api';
+export { ApiOperations } from './api/ApiOperations';
+export type { ApiOperationInfo, ApiBuiltFieldInfo } from './api/ApiOperations';
+export type { ApiEndpoint, RequestOptions } from './api/ApiEndpoint';
+export type { BodyForm } from './api/ApiOperation';
+export { ApiURL } from './api/ApiURL';
+export { UploadURL } from './api/UploadURL';
+export { CommonHeader, CommonHeaderWithAuthorization } from './api/CommonHeader';
+export type { RequestHeaders } from './api/CommonHeader';
+export { generatingBodyWithData } from './api/generatingBodyWithData';
+export { AuthorizationKey, AppKey, ApiVersion } from './api/constants';

@@ -4,3 +4,7 @@ export { emitNotification, addNotificationListener, listenerCount } from './even
 export type { NotificationListener } from './eventBus';
 export { useNotification, Notification } from './useNotification';
 export type { NotificationHandler } from './useNotification';
+export { useFetch } from './useFetch';
+export type { FetchState, FetchOptions } from './useFetch';
+export { useMultFetch } from './useMultFetch';
+export type { MultFetchState, MultFetchOptions } from './useMultFetch';

@@ -1,0 +1,516 @@
+/** @jest-environment node */
+import { cloneFixture, fixture } from '@quelta/dev-fixtures';
+
+import { httpRequest, type HttpReply } from './httpRequest';
+import { operationRoutes } from './operationRoutes';
+import { startBackendDouble, type BackendDouble } from './startBackendDouble';
+
+type Envelope = { code: number | string; data?: unknown; message: string };
+
+const client = fixture.users[0];
+const subClient = fixture.users[2];
+
+let double: BackendDouble;
+const lines: string[] = [];
+
+beforeAll(async () => {
+  double = await startBackendDouble({ log: (line) => lines.push(line) });
+});
+afterAll(() => double.stop());
+beforeEach(() => {
+  double.reset();
+  lines.length = 0;
+});
+
+function endpoint(operation: string, segment?: string | number): string {
+  const route = operationRoutes.find((candidate) => candidate.id === operation);
+  if (!route) throw new Error(operation);
+  const base = route.base === 'upload' ? double.uploadUrl : double.apiUrl;
+  return base + route.path + (segment === undefined ? '' : encodeURIComponent(String(segment)));
+}
+
+async function call(
+  operation: string,
+  options: { data?: unknown; token?: string; segment?: string | number } = {},
+): Promise<Envelope> {
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    Accept: 'application/json',
+  };
+  if (options.token !== undefined) headers.Authorization = options.token;
+  const reply = await httpRequest(endpoint(operation, options.segment), {
+    headers,
+    body:
+      'data' in options
+        ? JSON.stringify({ appKey: 'AppKey', data: options.data, version: 'v2' })
+        : undefined,
+  });
+  return json(reply);
+}
+
+function json(reply: HttpReply): Envelope {
+  return JSON.parse(reply.body.toString('utf8')) as Envelope;
+}
+
+const envelope = (data: unknown) => JSON.stringify({ appKey: 'AppKey', data, version: 'v2' });
+
+const asClient = (operation: string, options: { data?: unknown; segment?: string | number } = {}) =>
+  call(operation, { ...options, token: client.token });
+
+describe('start and stop', () => {
+  it('listens on free loopback ports and refuses connections once stopped', async () => {
+    const other = await startBackendDouble();
+    expect(other.apiUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
+    expect(other.apiUrl).not.toBe(double.apiUrl);
+    expect(other.uploadUrl).not.toBe(other.apiUrl);
+    const url = `${other.apiUrl}app/product/list`;
+    expect((await httpRequest(url)).status).toBe(200);
+    await other.stop();
+    await expect(httpRequest(url)).rejects.toThrow(/ECONNREFUSED/);
+  });
+
+  it('fails to start on a port in use', async () => {
+    const port = Number(new URL(double.apiUrl).port);
+    await expect(startBackendDouble({ port })).rejects.toThrow(/EADDRINUSE/);
+  });
+
+  it('answers a CORS preflight and marks replies for any origin', async () => {
+    const preflight = await httpRequest(endpoint('Project.List'), {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers['access-control-allow-origin']).toBe('*');
+    const allowed = preflight.headers['access-control-allow-headers']?.toLowerCase();
+    expect(allowed).toEqual(expect.stringContaining('authorization'));
+    expect(allowed).toEqual(expect.stringContaining('content-type'));
+    const reply = await httpRequest(endpoint('Product.List'));
+    expect(reply.headers['access-control-allow-origin']).toBe('*');
+  });
+});
+
+describe('sign-in', () => {
+  it.each(fixture.users.map((user) => [user.userType, user] as const))(
+    'answers user type %s with its backend token and cloud account',
+    async (_type, user) => {
+      const reply = await call('User.SignIn', {
+        data: { account: user.account, password: user.password },
+      });
+      expect(reply).toMatchObject({
+        code: 200,
+        data: {
+          userType: user.userType,
+          morvanToken: user.token,
+          gizwitsUid: user.cloud.uid,
+          gizwitsToken: user.cloud.token,
+        },
+      });
+    },
+  );
+
+  it.each([
+    ['a wrong password', client.account, 'wrong'],
+    ['an unknown account', '13999999999', client.password],
+  ])('refuses %s with the failure code and message', async (_case, account, password) => {
+    const reply = await call('User.SignIn', { data: { account, password } });
+    expect(reply).toEqual({ code: 1001, message: '账号或密码错误' });
+  });
+
+  it('signs a sub-account in by its share code, but not the owner', async () => {
+    const sub = fixture.subAccounts[0];
+    const scan = await call('User.ScanSignIn', {
+      data: { account: sub.account, password: sub.password },
+    });
+    expect(scan).toMatchObject({ code: 200, data: { userType: 3, morvanToken: subClient.token } });
+    const owner = await call('User.ScanSignIn', {
+      data: { account: client.account, password: client.password },
+    });
+    expect(owner.code).toBe(1001);
+  });
+
+  it('signs up with the captcha sent, then signs in', async () => {
+    const account = '13700000077';
+    const signUp = { appid: 'app', account, password: 'new-pass', verificationCode: '0000' };
+    expect((await call('User.SignUp', { data: signUp })).code).toBe(1002);
+    expect((await call('User.Captcha', { segment: account })).code).toBe(200);
+    const verificationCode = fixture.landmarks.captcha;
+    expect((await call('User.SignUp', { data: { ...signUp, verificationCode } })).code).toBe(200);
+    const reply = await call('User.SignIn', { data: { account, password: 'new-pass' } });
+    expect(reply).toMatchObject({ code: 200, data: { userType: 1 } });
+    expect((await call('Project.List', { token: tokenOf(reply) })).data).toEqual([]);
+  });
+});
+
+function tokenOf(reply: Envelope): string {
+  return (reply.data as { morvanToken: string }).morvanToken;
+}
+
+describe('token check', () => {
+  it.each([
+    ['no', undefined],
+    ['an empty', ''],
+    ['an unknown', 'nobody'],
+    ['an expired', fixture.landmarks.expiredToken],
+  ])('answers "505" to an authorised operation with %s token', async (_case, token) => {
+    const reply = await call('Project.List', { token });
+    expect(reply.code).toBe(505);
+    expect(reply.data).toBeUndefined();
+  });
+
+  it('forgets the token of a cancelled account', async () => {
+    expect((await asClient('User.Cancel')).code).toBe(200);
+    expect((await asClient('User.Info')).code).toBe(505);
+    const signIn = await call('User.SignIn', {
+      data: { account: client.account, password: client.password },
+    });
+    expect(signIn.code).toBe(1001);
+  });
+
+  it('answers open operations without a token', async () => {
+    const reply = await call('Other.Area', { data: 0 });
+    expect(reply.code).toBe(200);
+    expect(reply.data).toEqual(expect.arrayContaining([{ code: 330000, name: '浙江省' }]));
+  });
+});
+
+describe('every operation', () => {
+  it('is served, asks for a token exactly when authorised, and never fails inside', async () => {
+    for (const route of operationRoutes) {
+      const segment = route.segment ? '1' : undefined;
+      const anonymous = await httpRequest(endpoint(route.id, segment));
+      expect([route.id, anonymous.status, json(anonymous).code === 505]).toEqual([
+        route.id,
+        200,
+        route.authorised,
+      ]);
+      const signedIn = await httpRequest(endpoint(route.id, segment), {
+        headers: { Authorization: client.token },
+      });
+      expect([route.id, signedIn.status]).toEqual([route.id, 200]);
+    }
+  });
+
+  it('answers an unknown path with HTTP 404 and a malformed envelope with "400"', async () => {
+    const unknown = await httpRequest(`${double.apiUrl}app/nothing/here`);
+    expect(unknown.status).toBe(404);
+    const malformed = await httpRequest(endpoint('User.SignIn'), { body: '{"data":1}' });
+    expect(json(malformed)).toMatchObject({ code: 400 });
+  });
+});
+
+describe('changes show in later reads', () => {
+  it('a new scene is listed, and a removed one leaves its linkages and timers', async () => {
+    const action = [
+      { deviceId: 2202, dataPoint: [{ dataPointName: 'Power_indoor_PK2', val: true }] },
+    ];
+    const created = await asClient('Scene.New', {
+      data: { id: 0, name: '观影', projectId: 201, action },
+    });
+    expect(created.code).toBe(200);
+    const scenes = (await asClient('Scene.List', { segment: 201 })).data as {
+      id: number;
+      name: string;
+      action: { mac: string }[];
+    }[];
+    const added = scenes.find((scene) => scene.name === '观影');
+    expect(added?.action[0].mac).toBe(fixture.newDevices[1].mac);
+
+    expect((await asClient('Scene.Remove', { segment: 401 })).code).toBe(200);
+    const linkages = (await asClient('Linkage.List', { segment: 201 })).data as {
+      id: number;
+      scene: unknown[];
+    }[];
+    expect(linkages.find((linkage) => linkage.id === 451)?.scene).toEqual([]);
+    const timers = (await asClient('Timer.List', { data: 201 })).data as { id: number }[];
+    expect(timers.map((timer) => timer.id)).not.toContain(461);
+  });
+
+  it('rejects a scene name outside the allowed characters without storing it', async () => {
+    const reply = await asClient('Scene.New', {
+      data: { id: 0, name: 'a b', projectId: 201, action: [] },
+    });
+    expect(reply.code).toBe(400);
+    expect(double.state.scenes).toHaveLength(fixture.scenes.length);
+  });
+
+  it('a device timer group toggles, and its update keeps the group key', async () => {
+    expect((await asClient('Timer.Group.Toggle', { segment: 'dtg-2201-1' })).code).toBe(200);
+    const [open, close] = fixture.timers.filter((t) => t.type === 2 && t.groupKey === 'dtg-2201-1');
+    const edited = { ...open, time: '09:15:00' };
+    const update = await asClient('Timer.Group.Update', {
+      data: { groupEnable: false, timer: [edited, close], groupKey: 'dtg-2201-1' },
+    });
+    expect(update.code).toBe(200);
+    const timers = (await asClient('Timer.List', { data: 201 })).data as {
+      id: number;
+      groupKey?: string;
+      groupEnable?: boolean;
+      time: string;
+    }[];
+    const group = timers.filter((timer) => timer.groupKey === 'dtg-2201-1');
+    expect(group.map((t) => [t.id, t.time, t.groupEnable])).toEqual([
+      [open.id, '09:15:00', false],
+      [close.id, close.time, false],
+    ]);
+  });
+
+  it("a sub-account sees only its granted devices, and the owner's grant changes them", async () => {
+    const visible = async () =>
+      (
+        (
+          await call('NewGatewayProject.DeviceList', {
+            token: subClient.token,
+            data: { projectId: 201 },
+          })
+        ).data as { id: number }[]
+      ).map((device) => device.id);
+    expect(await visible()).toEqual([2201, 2203]);
+    const [record] = (await asClient('SubAccount.List', { segment: 201 })).data as {
+      account: string;
+    }[];
+    const update = await asClient('SubAccount.Update', {
+      data: { ...record, deviceIdList: [2204], projectId: 201 },
+    });
+    expect(update.code).toBe(200);
+    expect(await visible()).toEqual([2204]);
+    const owned = await call('NewGatewayProject.UpdateDevice', {
+      token: subClient.token,
+      data: { projectId: 201, id: 2204, name: 'x', floorId: 2011, roomId: 20111 },
+    });
+    expect(owned.code).toBe(403);
+  });
+
+  it('a room added to a floor is listed, and a new-gateway device moves into it', async () => {
+    await asClient('NewGatewayProject.NewFloorOrRoom', {
+      data: { projectId: 201, name: '阳台', type: 2, parentId: 2012, iconType: 'balcony' },
+    });
+    const projects = (await asClient('Project.List')).data as typeof fixture.projects;
+    const room = projects
+      .find((project) => project.id === 201)
+      ?.floors.find((floor) => floor.floor_id === 2012)
+      ?.rooms.find((candidate) => candidate.name === '阳台');
+    expect(room?.type).toBe('balcony');
+    await asClient('NewGatewayProject.UpdateDevice', {
+      data: { projectId: 201, id: 2205, name: '阳台空调', floorId: 2012, roomId: room?.room_id },
+    });
+    const devices = (await asClient('NewGatewayProject.DeviceList', { data: { projectId: 201 } }))
+      .data as typeof fixture.newDevices;
+    expect(devices.find((device) => device.id === 2205)).toMatchObject({
+      name: '阳台空调',
+      roomId: room?.room_id,
+    });
+  });
+
+  it('provisioning binds a found controller once into a temporary project, accepted later', async () => {
+    const check = () =>
+      asClient('SetUpDevice.CheckSetUpResult', {
+        data: {
+          mainProductKey: fixture.newGateways[0].productKey,
+          mainMac: fixture.landmarks.onboardingMac,
+          productKey: 'logical',
+          mac: `${fixture.landmarks.onboardingMac}ffffff`,
+        },
+      });
+    expect((await check()).code).toBe(200);
+    expect((await check()).code).toBe(2400003);
+    const projects = (await asClient('Project.List')).data as typeof fixture.projects;
+    const temporary = projects.find((project) => project.isTemporary);
+    const accept = await asClient('NewGatewayProject.Accept', {
+      data: {
+        acceptType: 2,
+        newGatewayName: '新控制器',
+        newGatewayProjectId: temporary?.id,
+        returnProjectId: 201,
+      },
+    });
+    expect(accept).toMatchObject({ code: 200, data: { able: true } });
+    const gateways = (await asClient('NewGatewayProject.GatewayList', { data: { projectId: 201 } }))
+      .data as typeof fixture.newGateways;
+    expect(gateways.map((gateway) => gateway.name)).toContain('新控制器');
+    const after = (await asClient('Project.List')).data as typeof fixture.projects;
+    expect(after.some((project) => project.isTemporary)).toBe(false);
+  });
+
+  it('reset brings the fixture back into the same state object', async () => {
+    const { state } = double;
+    await asClient('Project.RenameProject', { data: { id: 101, name: '改名' } });
+    expect(state.projects[0].name).toBe('改名');
+    double.reset();
+    expect(double.state).toBe(state);
+    expect(state.projects[0].name).toBe(fixture.projects[0].name);
+  });
+
+  it('serves a given fixture and leaves it unchanged', async () => {
+    const own = cloneFixture();
+    own.users[0].password = 'other';
+    const other = await startBackendDouble({ fixture: own });
+    try {
+      other.state.users[0].name = 'changed';
+      expect(own.users[0].name).toBe(client.name);
+      const reply = await httpRequest(`${other.apiUrl}app/user/core/login`, {
+        body: envelope({ account: client.account, password: 'other' }),
+      });
+      expect(json(reply)).toMatchObject({ code: 200 });
+    } finally {
+      await other.stop();
+    }
+  });
+});
+
+describe('script', () => {
+  const signIn = { account: client.account, password: client.password };
+  const post = () => httpRequest(endpoint('User.SignIn'), { body: envelope(signIn) });
+
+  it.each([
+    [
+      { httpStatus: 500, body: '{"code":200,"data":{},"message":""}' },
+      500,
+      '{"code":200,"data":{},"message":""}',
+    ],
+    [{ httpStatus: 502 }, 502, ''],
+    [{ rawBody: 'not json' }, 200, 'not json'],
+    [{ rawBody: 'null' }, 200, 'null'],
+    [{ code: '0', message: '失败' }, 200, '{"code":"0","message":"失败"}'],
+    [{ code: '200', data: [1] }, 200, '{"code":"200","message":"","data":[1]}'],
+  ])('answers %j once, then normally', async (fault, status, body) => {
+    double.script('User.SignIn', fault);
+    const scripted = await post();
+    expect([scripted.status, scripted.body.toString('utf8')]).toEqual([status, body]);
+    expect(json(await post())).toMatchObject({ code: 200 });
+  });
+
+  it('drops the connection on a transport fault', async () => {
+    double.script('User.SignIn', { transport: true });
+    await expect(post()).rejects.toThrow();
+    expect((await post()).status).toBe(200);
+  });
+
+  it('repeats a fault the given number of times, and clearScripts ends it', async () => {
+    double.script('Project.List', { code: 505 }, 2);
+    const codes = async () => (await asClient('Project.List')).code;
+    expect([await codes(), await codes(), await codes()]).toEqual([505, 505, 200]);
+    double.script('Project.List', { code: 1 }, Infinity);
+    double.clearScripts();
+    expect(await codes()).toBe(200);
+  });
+
+  it('changes nothing when a change is answered by a scripted code', async () => {
+    double.script('Project.RenameProject', { code: 200 });
+    await asClient('Project.RenameProject', { data: { id: 101, name: '改名' } });
+    expect(double.state.projects[0].name).toBe(fixture.projects[0].name);
+  });
+
+  it('refuses an unknown operation name', () => {
+    expect(() => double.script('User.Login', { code: 1 })).toThrow(/unknown operation/);
+  });
+
+  it('delays the reply until the time has passed', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      double.script('User.SignIn', { delayMs: 5000 });
+      let settled = false;
+      const pending = post().then((reply) => {
+        settled = true;
+        return json(reply);
+      });
+      while (double.requests().length === 0) await new Promise((r) => setImmediate(r));
+      await jest.advanceTimersByTimeAsync(4999);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await pending).toMatchObject({ code: 200 });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('recorded requests and logs', () => {
+  it('record method, path, operation, headers and body of each request', async () => {
+    await asClient('Other.Advertisement', { segment: '杭州市' });
+    await call('User.SignIn', { data: { account: client.account, password: client.password } });
+    const [advert, signIn] = double.requests();
+    expect(advert).toMatchObject({
+      method: 'POST',
+      path: `app/advertisement/list/${encodeURIComponent('杭州市')}`,
+      operation: 'Other.Advertisement',
+      body: '',
+    });
+    expect(advert.headers.authorization).toBe(client.token);
+    expect(signIn.operation).toBe('User.SignIn');
+    expect(JSON.parse(signIn.body)).toEqual({
+      appKey: 'AppKey',
+      data: { account: client.account, password: client.password },
+      version: 'v2',
+    });
+  });
+
+  it('log the path and the reply code only', async () => {
+    await call('User.SignIn', { data: { account: client.account, password: client.password } });
+    await asClient('Project.List');
+    expect(lines).toEqual(['backend app/user/core/login 200', 'backend app/project/list_all 200']);
+  });
+});
+
+describe('upload', () => {
+  const picture = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 1, 13, 10, 45, 45, 2, 3]);
+  const boundary = '----quelta7d1';
+
+  function multipart(name: string, type: string, bytes: Buffer, filename = '1767225600.jpg') {
+    return Buffer.concat([
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${filename}"\r\n` +
+          `Content-Type: ${type}\r\n\r\n`,
+      ),
+      bytes,
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]);
+  }
+
+  async function upload(headers: Record<string, string>, body: Buffer) {
+    return json(await httpRequest(endpoint('Other.UploadImage'), { headers, body }));
+  }
+
+  it.each([
+    ['with its boundary', `multipart/form-data; boundary=${boundary}`],
+    ['under the bare type without a boundary', 'multipart/form-data'],
+  ])('keeps the picture sent %s and serves it at the URL answered', async (_case, type) => {
+    const body = multipart('file', 'image/jpg', picture);
+    const reply = await upload({ Authorization: client.token, 'Content-Type': type }, body);
+    expect(reply.code).toBe(200);
+    const { url } = (reply.data as { data: { url: string } }).data;
+    expect(url.startsWith(double.uploadUrl)).toBe(true);
+    const stored = await httpRequest(url, { method: 'GET' });
+    expect(stored.headers['content-type']).toBe('image/jpg');
+    expect(stored.body).toEqual(picture);
+  });
+
+  it.each([
+    ['without a token', {}, multipart('file', 'image/jpg', picture), 505],
+    [
+      'without a part named "file"',
+      { Authorization: client.token },
+      multipart('image', 'image/jpg', picture),
+      400,
+    ],
+    [
+      'with a file that is no picture',
+      { Authorization: client.token },
+      multipart('file', 'text/html', picture, '../../a.html'),
+      400,
+    ],
+    [
+      'with a body that is no multipart form',
+      { Authorization: client.token, 'Content-Type': 'application/json' },
+      Buffer.from('{}'),
+      400,
+    ],
+  ])('refuses an upload %s and keeps nothing', async (_case, headers, body, code) => {
+    const type = { 'Content-Type': `multipart/form-data; boundary=${boundary}` };
+    expect((await upload({ ...type, ...headers }, body)).code).toBe(code);
+    expect(Object.keys(double.state.uploads)).toEqual([]);
+  });
+
+  it('is not served on the API port', async () => {
+    expect((await httpRequest(`${double.apiUrl}file/upload/single`)).status).toBe(404);
+  });
+});

@@ -1,0 +1,14 @@
+import { AuthorizationKey } from './constants';
+
+export type RequestHeaders = Readonly<Record<string, string>>;
+
+export const CommonHeader: RequestHeaders = {
+  'Content-Type': 'application/json',
+  Accept: 'application/json',
+  'Access-Control-Allow-Origin': '*',
+};
+
+/** The token goes out exactly as the sign-in reply gave it: no scheme word, empty when no user is held. */
+export function CommonHeaderWithAuthorization(token: string): RequestHeaders {
+  return { ...CommonHeader, [AuthorizationKey]: token };
+}

@@ -1,0 +1,3 @@
+export const AuthorizationKey = 'Authorization';
+export const AppKey = 'AppKey';
+export const ApiVersion = 'v2';

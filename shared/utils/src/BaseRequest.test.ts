@@ -1,0 +1,68 @@
+import { startBackendDouble } from '@quelta/dev-backend';
+import { Api, CommonHeader, UploadApiDomain } from '@quelta/config';
+
+import { BaseRequest } from './BaseRequest';
+
+type BackendDouble = Awaited<ReturnType<typeof startBackendDouble>>;
+
+// Expo's runtime swaps in its native fetch, which does nothing under Jest; use Node's own.
+const expoFetch = globalThis.fetch;
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+
+let double: BackendDouble;
+beforeAll(async () => {
+  if (nodeFetch === undefined) throw new Error("Node's fetch is not available");
+  globalThis.fetch = nodeFetch;
+  double = await startBackendDouble({ port: 0, uploadPort: 0 });
+});
+afterAll(async () => {
+  await double.stop();
+  globalThis.fetch = expoFetch;
+});
+beforeEach(() => {
+  double.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const options = { method: 'POST', headers: CommonHeader } as const;
+const areaUrl = () => double.apiUrl + 'app/china_area/area';
+
+describe('BaseRequest', () => {
+  it('resolves the parsed body of a 2xx reply, whatever its shape', async () => {
+    double.script('Other.Area', { rawBody: '[1,"two",null]' });
+    await expect(BaseRequest(areaUrl(), options)).resolves.toEqual({
+      success: true,
+      data: [1, 'two', null],
+    });
+  });
+
+  it.each([
+    ['an HTTP error', { httpStatus: 503, body: '{"code":200}' }],
+    ['a body that is not JSON', { rawBody: '{"code":' }],
+    ['a dropped connection', { transport: true as const }],
+  ])('resolves a failure on %s', async (_name, fault) => {
+    double.script('Other.Area', fault);
+    const result = await BaseRequest(areaUrl(), options);
+    expect(result.success).toBe(false);
+    expect(!result.success && result.error).toBeInstanceOf(Error);
+  });
+
+  it('logs the URL alone', async () => {
+    await BaseRequest(areaUrl(), { ...options, body: '{"data":"secret-body"}' });
+    expect(console.log).toHaveBeenCalledTimes(1);
+    expect(console.log).toHaveBeenCalledWith('request', areaUrl());
+  });
+
+  it('sends a form body with the boundary in its Content-Type', async () => {
+    const formData = new FormData();
+    formData.append('file', new Blob(['png'], { type: 'image/png' }), 'avatar.png');
+    const endpoint = Api.Other.UploadImage({ authorization: 'token', params: { formData } });
+    const url = endpoint.url.replace(UploadApiDomain, double.uploadUrl);
+    const result = await BaseRequest(url, endpoint.params);
+    expect(result.success).toBe(true);
+    const [request] = double.requests().filter((r) => r.path === 'file/upload/single');
+    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(request.headers.authorization).toBe('token');
+  });
+});

@@ -1,0 +1,35 @@
+import type { RequestOptions } from '@quelta/config';
+
+export type RequestResult = { success: true; data: unknown } | { success: false; error: Error };
+
+/**
+ * Sends one request and parses the reply as JSON. A network error, a status outside 200-299 or a
+ * body that is not JSON resolves as a failure; it never rejects. Only the URL is logged.
+ */
+export async function BaseRequest(url: string, options: RequestOptions): Promise<RequestResult> {
+  console.log('request', url);
+  try {
+    const response = await fetch(url, withPlatformMultipartType(options));
+    if (response.status < 200 || response.status > 299) {
+      return { success: false, error: new Error(`HTTP status ${response.status}`) };
+    }
+    const data: unknown = JSON.parse(await response.text());
+    return { success: true, data };
+  } catch (error) {
+    return { success: false, error: error instanceof Error ? error : new Error(String(error)) };
+  }
+}
+
+/**
+ * A form body needs the boundary in its Content-Type; a bare "multipart/form-data" set by hand
+ * loses it in browsers, so the platform is left to set the header for such bodies.
+ */
+function withPlatformMultipartType(options: RequestOptions): RequestOptions {
+  if (typeof FormData === 'undefined' || !(options.body instanceof FormData)) return options;
+  const headers = Object.fromEntries(
+    Object.entries(options.headers ?? {}).filter(
+      ([name, value]) => !(name.toLowerCase() === 'content-type' && !/boundary=/i.test(value)),
+    ),
+  );
+  return { ...options, headers };
+}
