@@ -29,7 +29,11 @@ const flags = [
   '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
 ];
 
+// One app at a time: the web build is made for fixed backend ports.
+let openApp: App | undefined;
+
 export async function startApp(options: { storage?: Record<string, string> } = {}): Promise<App> {
+  if (openApp) await openApp.close();
   const webDir = process.env.E2E_WEB_DIR;
   const executablePath = process.env.CHROMIUM_PATH;
   if (!webDir || !executablePath) throw new Error('run the browser tests with `npm run e2e`');
@@ -59,10 +63,13 @@ export async function startApp(options: { storage?: Record<string, string> } = {
       await app.page.reload();
     },
     close: async () => {
+      if (openApp !== app) return;
+      openApp = undefined;
       await browser.close();
       await server.close();
       await backend.stop();
     },
   };
+  openApp = app;
   return app;
 }
