@@ -8,7 +8,9 @@ import {
   SuspenseProvider,
   ToastProvider,
 } from '@quelta/components';
+import { GizSDKProvider } from '@quelta/gizsdk';
 import { GlobalProvider } from '@quelta/global';
+import { DimensionsProvider } from '@quelta/hooks';
 import { I18nProvider } from '@quelta/i18n';
 import { ThemeProvider } from '@quelta/theme';
 import { CombineProviders, type ProviderComponent } from '@quelta/utils';
@@ -22,7 +24,9 @@ export const rootProviders: ProviderComponent[] = [
   ThemeProvider,
   GlobalProvider,
   AuthenticationProvider,
+  GizSDKProvider,
   SafeAreaProvider,
+  DimensionsProvider,
   SuspenseProvider,
   KeyboardAvoidingViewProvider,
   LoadingModalProvider,

@@ -30,3 +30,32 @@ export { CommonHeader, CommonHeaderWithAuthorization } from './api/CommonHeader'
 export type { RequestHeaders } from './api/CommonHeader';
 export { generatingBodyWithData } from './api/generatingBodyWithData';
 export { AuthorizationKey, AppKey, ApiVersion } from './api/constants';
+export { sdkSettings } from './sdkSettings';
+export { productSettings } from './productSettings';
+export type { BuiltInProductRole, ProductCredentials } from './productSettings';
+export { Products } from './products/Products';
+export { ProductCategories, ProductCategoryId } from './products/ProductCategory';
+export type { ProductCategory } from './products/ProductCategory';
+export { initProducts } from './products/initProducts';
+export {
+  getProductByProductKey,
+  getProductKeys,
+  getProductSecrets,
+  getUsingAdapterArray,
+  getLogicalDeviceProductKey,
+} from './products/productLookups';
+export type {
+  DataPointValue,
+  WritesMap,
+  ProductDataPoint,
+  ProductMenuOption,
+  ProductMenuFunction,
+  ProductSwitchFunction,
+  ProductDelayFunction,
+  BackendFunctionDataPoint,
+  ProductFunctionValue,
+  BackendProductFunction,
+  BuiltInProductFunction,
+  ProductFunction,
+  ProductRecord,
+} from './products/productTypes';

@@ -1,0 +1,369 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { fixture } from '@quelta/dev-fixtures';
+import {
+  GizDeployEvent,
+  GizDeviceEvent,
+  GizSdkDeviceNotificationsEvent,
+  GizSdkNotificationsEvent,
+  GizSdkServices,
+  GizSDKEvent,
+  GizWifiDeviceNetStatus,
+  setNativeModules,
+  useGizDeploy,
+  type SdkCallResult,
+  type SdkDevice,
+} from '@quelta/gizsdk';
+import { addNotificationListener, NotificationKeys } from '@quelta/hooks';
+
+import { createManualClock, type ManualClock } from './createManualClock';
+import { createSimulator, type Simulator } from './createSimulator';
+import { MASK } from './maskSecrets';
+import type { SimWorld } from './types';
+
+const world: SimWorld = {
+  accounts: [
+    {
+      uid: 'u1',
+      token: 't1',
+      devices: [
+        { did: 'gw1', mac: 'aa0000000001', productKey: 'pk-gw' },
+        {
+          did: 'ac1',
+          mac: 'aa0000000001000001',
+          productKey: 'pk-ac',
+          data: { Power: false, Temp: 26 },
+        },
+        { did: 'old', mac: 'bb0000000002', productKey: 'pk-ac', isBind: false },
+      ],
+    },
+    { uid: 'u2', token: 't2', tokenExpired: true, devices: [] },
+  ],
+  unboundControllers: [{ did: 'gw9', mac: 'cc0000000009', productKey: 'pk-gw' }],
+  meshDevices: [{ mac: 'mesh-1' }],
+};
+const user = { uid: 'u1', token: 't1' };
+const onboarding = {
+  ssid: 'home',
+  key: 'wifi-pass',
+  mode: 3,
+  timeout: 90,
+  gagentTypes: [4],
+  softAPSSIDPrefix: 'KVR-GAgent-',
+  isBind: false,
+};
+
+let clock: ManualClock;
+let sim: Simulator;
+let signOuts: number;
+let removeSignOut: () => void;
+let deviceLists: SdkDevice[][];
+let statuses: { did: string; data: Record<string, unknown> }[];
+
+function listen(target: Simulator) {
+  target.RNGizwitsRnSdk.addListener(GizSdkNotificationsEvent.DeviceList, (event) => {
+    if (GizSDKEvent.isDeviceListEvent(event)) deviceLists.push(event.devices);
+  });
+  target.RNGizwitsRnDevice.addListener(GizSdkDeviceNotificationsEvent.DeviceStatus, (event) => {
+    if (GizDeviceEvent.isDeviceDataEvent(event)) {
+      statuses.push({ did: event.device.did, data: event.data });
+    }
+  });
+}
+
+beforeEach(() => {
+  clock = createManualClock();
+  sim = createSimulator({ world, clock });
+  setNativeModules(sim);
+  deviceLists = [];
+  statuses = [];
+  listen(sim);
+  signOuts = 0;
+  removeSignOut = addNotificationListener(NotificationKeys.SignOut, () => (signOuts += 1));
+  for (const level of ['log', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => undefined);
+  }
+});
+afterEach(() => {
+  removeSignOut();
+  setNativeModules(undefined);
+  jest.restoreAllMocks();
+});
+
+/** Lets the simulator's time run on until nothing is scheduled, then takes the answer. */
+function settle<T>(promise: Promise<T>): Promise<T> {
+  clock.runAll();
+  return promise;
+}
+
+const dids = (devices: SdkDevice[]) => devices.map((device) => device.did);
+const deviceOf = (did: string): SdkDevice => {
+  const found = deviceLists.flat().find((device) => device.did === did);
+  if (!found) throw new Error(`no ${did} listed`);
+  return found;
+};
+
+async function logIn() {
+  await settle(GizSdkServices.getDeviceList(user, ['pk-gw', 'pk-ac']));
+}
+
+describe('start and login', () => {
+  it('answers start and version', async () => {
+    await expect(
+      settle(
+        GizSdkServices.init({
+          appID: 'a',
+          appSecret: 's',
+          specialProductKeys: [],
+          specialProductKeySecrets: [],
+          cloudServiceInfo: { openAPIInfo: 'o', siteInfo: 's', websocketInfo: 'w' },
+          autoSetDeviceDomain: true,
+        }),
+      ),
+    ).resolves.toMatchObject({ success: true });
+    await expect(settle(GizSdkServices.getVersion())).resolves.toEqual({
+      success: true,
+      data: { nativeVersion: expect.any(String), moduleVersion: expect.any(String) },
+    });
+  });
+
+  it('answers the bound devices and emits them as a device list, unconfirmed ones included', async () => {
+    const result = await settle(GizSdkServices.getDeviceList(user, ['pk-gw']));
+    expect(result.success).toBe(true);
+    expect(dids((result.data as { devices: SdkDevice[] }).devices)).toEqual(['gw1', 'ac1', 'old']);
+    expect(deviceLists.map(dids)).toEqual([['gw1', 'ac1', 'old']]);
+    expect(deviceOf('old').isBind).toBe(false);
+    expect(deviceOf('ac1')).toMatchObject({ mac: 'aa0000000001000001', productKey: 'pk-ac' });
+    expect(deviceOf('ac1').netStatus).not.toBe(GizWifiDeviceNetStatus.GizDeviceOffline);
+  });
+
+  it.each([
+    ['an unknown uid', { uid: 'nobody', token: 't1' }, 9005],
+    ['a wrong token', { uid: 'u1', token: 'bad' }, 9004],
+    ['an expired token', { uid: 'u2', token: 't2' }, 9006],
+  ])('a login with %s answers the token error and signs out', async (_, login, errorCode) => {
+    const result = await settle(GizSdkServices.getDeviceList(login, []));
+    expect(result).toMatchObject({ success: false, data: { errorCode } });
+    expect(signOuts).toBe(1);
+    expect(deviceLists).toEqual([]);
+  });
+
+  it('answers device operations before a login, and after an anonymous one, as not logged in', async () => {
+    const device = { did: 'ac1', mac: 'x', productKey: 'pk-ac', isBind: true, netStatus: 1 };
+    expect(await settle(GizSdkServices.write({ device, data: {} }))).toMatchObject({
+      data: { errorCode: 8012 },
+    });
+    await logIn();
+    await GizSdkServices.loginWithAnonymous();
+    clock.runAll();
+    expect(await settle(GizSdkServices.getDeviceStatus({ device }))).toMatchObject({
+      data: { errorCode: 8012 },
+    });
+  });
+});
+
+describe('status', () => {
+  beforeEach(logIn);
+
+  it('streams status events for a subscribed device, and stops after unsubscribing', async () => {
+    const ac1 = deviceOf('ac1');
+    await settle(
+      GizSdkServices.setSubscribe({ device: ac1, productSecret: 'ps', subscribed: true }),
+    );
+    expect(statuses).toEqual([{ did: 'ac1', data: { Power: false, Temp: 26 } }]);
+    sim.pushStatus('ac1', { Temp: 24 });
+    clock.runAll();
+    expect(statuses[1]).toEqual({ did: 'ac1', data: { Power: false, Temp: 24 } });
+    await settle(
+      GizSdkServices.setSubscribe({ device: ac1, productSecret: 'ps', subscribed: false }),
+    );
+    sim.pushStatus('ac1', { Temp: 20 });
+    clock.runAll();
+    expect(statuses).toHaveLength(2);
+  });
+
+  it('emits exactly one status event per status request', async () => {
+    await expect(
+      settle(GizSdkServices.getDeviceStatus({ device: deviceOf('ac1') })),
+    ).resolves.toMatchObject({
+      success: true,
+    });
+    expect(statuses).toEqual([{ did: 'ac1', data: { Power: false, Temp: 26 } }]);
+  });
+
+  it('a write changes the state and emits the new status', async () => {
+    const ac1 = deviceOf('ac1');
+    await expect(
+      settle(GizSdkServices.write({ device: ac1, data: { Power: true } })),
+    ).resolves.toMatchObject({ success: true });
+    expect(statuses).toEqual([{ did: 'ac1', data: { Power: true, Temp: 26 } }]);
+    await settle(GizSdkServices.getDeviceStatus({ device: ac1 }));
+    expect(statuses[1].data.Power).toBe(true);
+  });
+
+  it('a device going off and on line emits new device lists', async () => {
+    sim.setOnline('AA0000000001000001', false);
+    clock.runAll();
+    expect(deviceLists).toHaveLength(2);
+    expect(deviceLists[1].find((device) => device.did === 'ac1')?.netStatus).toBe(
+      GizWifiDeviceNetStatus.GizDeviceOffline,
+    );
+    const refused = await settle(
+      GizSdkServices.write({ device: deviceOf('ac1'), data: { Power: true } }),
+    );
+    expect(refused.success).toBe(false);
+    expect(signOuts).toBe(0);
+    sim.setOnline('ac1', true);
+    clock.runAll();
+    expect(deviceLists[2].find((device) => device.did === 'ac1')?.netStatus).not.toBe(
+      GizWifiDeviceNetStatus.GizDeviceOffline,
+    );
+  });
+});
+
+describe('onboarding and binding', () => {
+  it('finds the waiting controller after a few seconds', async () => {
+    const onboardingEvents: unknown[] = [];
+    sim.RNGizwitsRnSdk.addListener(GizSdkNotificationsEvent.DeviceOnboarding, (event) =>
+      onboardingEvents.push(event),
+    );
+    let result: SdkCallResult | undefined;
+    void GizSdkServices.setDeviceOnboardingDeploy(onboarding).then((value) => (result = value));
+    clock.advance(2999);
+    await Promise.resolve();
+    expect(result).toBeUndefined();
+    expect(onboardingEvents.filter(GizDeployEvent.isDeviceEvent)).toEqual([]);
+    clock.advance(1);
+    await Promise.resolve();
+    expect(onboardingEvents.filter(GizDeployEvent.isDeviceEvent)).toEqual([
+      {
+        process: { device: expect.objectContaining({ mac: 'cc0000000009', productKey: 'pk-gw' }) },
+      },
+    ]);
+    expect(result).toMatchObject({ success: true, data: { device: { mac: 'cc0000000009' } } });
+  });
+
+  it('times out at the given time-out when no controller waits', async () => {
+    const empty = createSimulator({ world: { accounts: [] }, clock });
+    setNativeModules(empty);
+    let result: SdkCallResult | undefined;
+    void GizSdkServices.setDeviceOnboardingDeploy({ ...onboarding, timeout: 5 }).then(
+      (value) => (result = value),
+    );
+    clock.advance(4999);
+    await Promise.resolve();
+    expect(result).toBeUndefined();
+    clock.advance(1);
+    await Promise.resolve();
+    expect(result?.success).toBe(false);
+    expect(signOuts).toBe(0);
+  });
+
+  it('answers a running onboarding with a failure when it is stopped', async () => {
+    const running = GizSdkServices.setDeviceOnboardingDeploy(onboarding);
+    clock.advance(1000);
+    void GizSdkServices.stopDeviceOnboarding();
+    await expect(settle(running)).resolves.toMatchObject({ success: false });
+  });
+
+  it('feeds the onboarding hook its controller', async () => {
+    const { result } = renderHook(() => useGizDeploy(onboarding));
+    act(() => result.current[1].start());
+    await act(async () => clock.runAll());
+    expect(result.current[0]).toEqual([expect.objectContaining({ mac: 'cc0000000009' })]);
+  });
+
+  it('bind and unbind change the bound list', async () => {
+    await logIn();
+    const bound = await settle(
+      GizSdkServices.bindRemoteDevice(
+        { mac: 'cc0000000009', productKey: 'pk-gw', productSecret: 'ps' },
+        user,
+      ),
+    );
+    expect(bound.success).toBe(true);
+    expect(dids(deviceLists[1])).toEqual(['gw1', 'ac1', 'old', 'gw9']);
+    await settle(GizSdkServices.unbindDevice(deviceOf('gw1'), user));
+    expect(dids(deviceLists[2])).toEqual(['ac1', 'old', 'gw9']);
+    const refused = await settle(
+      GizSdkServices.unbindDevice(deviceOf('gw1'), { ...user, token: 'x' }),
+    );
+    expect(refused).toMatchObject({ success: false, data: { errorCode: 9004 } });
+  });
+});
+
+describe('scripts and the call record', () => {
+  it('answers a scripted error code, for the given number of calls', async () => {
+    sim.script('getVersion', { kind: 'error', errorCode: 9006 }, 1);
+    expect(await settle(GizSdkServices.getVersion())).toMatchObject({
+      success: false,
+      data: { errorCode: 9006 },
+    });
+    expect(signOuts).toBe(1);
+    expect((await settle(GizSdkServices.getVersion())).success).toBe(true);
+  });
+
+  it('hangs and throws when scripted', async () => {
+    sim.script('getVersion', { kind: 'hang' });
+    const hanging = GizSdkServices.getVersion().then(() => 'settled');
+    clock.runAll();
+    expect(await Promise.race([hanging, Promise.resolve().then(() => 'pending')])).toBe('pending');
+    sim.script('write', { kind: 'throw', message: 'native crash' });
+    await expect(
+      GizSdkServices.write({
+        device: { did: 'd', mac: 'm', productKey: 'p', isBind: true, netStatus: 1 },
+        data: {},
+      }),
+    ).rejects.toEqual({ success: false, data: 'native crash' });
+    sim.clearScripts();
+    expect((await settle(GizSdkServices.getVersion())).success).toBe(true);
+  });
+
+  it('records every call with secrets masked and the time', async () => {
+    clock.advance(250);
+    await settle(GizSdkServices.getDeviceList(user, ['pk']));
+    await settle(GizSdkServices.setDeviceOnboardingDeploy(onboarding));
+    expect(sim.calls).toEqual([
+      {
+        module: 'RNGizwitsRnSdk',
+        method: 'getBoundDevices',
+        args: { uid: 'u1', token: MASK, specialProductKeys: ['pk'] },
+        at: 250,
+      },
+      {
+        module: 'RNGizwitsRnSdk',
+        method: 'setDeviceOnboardingDeploy',
+        args: expect.objectContaining({ ssid: 'home', key: MASK, bind: false }),
+        at: 250,
+      },
+    ]);
+  });
+});
+
+describe('mesh', () => {
+  it('reports mesh devices to a search', async () => {
+    jest.useFakeTimers();
+    try {
+      const onList = jest.fn();
+      const search = GizSdkServices.searchMeshDevice({}, onList);
+      clock.runAll();
+      await jest.advanceTimersByTimeAsync(5000);
+      await expect(search).resolves.toEqual({ success: true });
+      expect(onList).toHaveBeenCalledWith({ devices: [{ mac: 'mesh-1' }] });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the development world', () => {
+  it('lists a fixture account its devices', async () => {
+    const dev = createSimulator({ clock });
+    setNativeModules(dev);
+    listen(dev);
+    const [client] = fixture.cloud.accounts;
+    await settle(GizSdkServices.getDeviceList(client.account, []));
+    expect(deviceLists).toEqual([
+      client.devices.map((device) => expect.objectContaining({ did: device.did, mac: device.mac })),
+    ]);
+  });
+});

@@ -1,0 +1,26 @@
+import { fixture, type CloudDevice, type CloudFixture } from '@quelta/dev-fixtures';
+
+import type { SimDeviceSeed, SimWorld } from './types';
+
+function seedOf(device: CloudDevice): SimDeviceSeed {
+  return {
+    did: device.did,
+    mac: device.mac,
+    productKey: device.productKey,
+    isBind: device.isBind,
+    online: device.netStatus === 'online',
+    data: { ...device.status },
+  };
+}
+
+/** The world of a fixture's cloud section, the development installation's by default. */
+export function fixtureWorld(cloud: CloudFixture = fixture.cloud): SimWorld {
+  return {
+    accounts: cloud.accounts.map(({ account, devices }) => ({
+      uid: account.uid,
+      token: account.token,
+      devices: devices.map(seedOf),
+    })),
+    unboundControllers: cloud.onboarding.map(seedOf),
+  };
+}

@@ -1,0 +1,19 @@
+export { createSimulator } from './createSimulator';
+export type { Simulator, SimulatorOptions, SimMethodName } from './createSimulator';
+export { createManualClock } from './createManualClock';
+export type { ManualClock } from './createManualClock';
+export { fixtureWorld } from './fixtureWorld';
+export { SimErrorCode } from './simErrorCodes';
+export { MASK } from './maskSecrets';
+export type {
+  SimAccountSeed,
+  SimBehaviour,
+  SimCall,
+  SimClock,
+  SimDeviceSeed,
+  SimEventListener,
+  SimModule,
+  SimModuleName,
+  SimSubscription,
+  SimWorld,
+} from './types';

@@ -1,0 +1,67 @@
+/** A device as the world seeds it. */
+export type SimDeviceSeed = {
+  did: string;
+  mac: string;
+  productKey: string;
+  /** Whether the account's binding is confirmed; defaults to true. */
+  isBind?: boolean;
+  /** Defaults to online. */
+  online?: boolean;
+  /** Initial data-point values. */
+  data?: Record<string, unknown>;
+  alerts?: Record<string, unknown>;
+  faults?: Record<string, unknown>;
+  /** Further fields the cloud reports with the device (alias, product name, ...). */
+  extra?: Record<string, unknown>;
+};
+
+/** One cloud account with the devices bound to it. */
+export type SimAccountSeed = {
+  uid: string;
+  token: string;
+  /** A login with this account's token answers the expired-token code. */
+  tokenExpired?: boolean;
+  devices: SimDeviceSeed[];
+};
+
+export type SimWorld = {
+  accounts: SimAccountSeed[];
+  /** Controllers waiting for Wi-Fi set-up, bound to nobody; onboarding finds the first one. */
+  unboundControllers?: SimDeviceSeed[];
+  /** Mesh devices a mesh search reports. */
+  meshDevices?: Record<string, unknown>[];
+};
+
+export type SimTimerHandle = unknown;
+
+/** Where the simulator schedules its answers and events. */
+export type SimClock = {
+  setTimeout(fn: () => void, ms: number): SimTimerHandle;
+  clearTimeout(handle: SimTimerHandle): void;
+  now(): number;
+};
+
+export type SimEventListener = (event: unknown) => void;
+export type SimSubscription = { remove(): void };
+
+/** A module object: its operations plus its own event stream. */
+export type SimModule = Record<string, (...params: unknown[]) => void> & {
+  addListener(eventName: string, listener: SimEventListener): SimSubscription;
+};
+
+export type SimModuleName = 'RNGizwitsRnSdk' | 'RNGizwitsRnDevice';
+
+/** What a scripted operation does instead of its normal answer. */
+export type SimBehaviour =
+  | { kind: 'error'; errorCode: number; message?: string }
+  | { kind: 'hang' }
+  | { kind: 'throw'; message: string };
+
+export type SimCall = {
+  module: SimModuleName;
+  method: string;
+  /** The argument record with secret values masked; undefined when none was given. */
+  args: unknown;
+  /** Clock time of the call in ms since the simulator was created. */
+  at: number;
+};

@@ -1,0 +1,57 @@
+import { checkError } from './checkError';
+import { describeArgs, describeError, errorCodeOf } from './describeArgs';
+import { sdkModule } from './sdkModules';
+import type { SdkModuleName } from './sdkModuleTypes';
+import type { SdkCallResult } from './types';
+
+type NativeCallback = (error: unknown, result?: unknown) => void;
+
+function nativeMethod(
+  moduleName: SdkModuleName,
+  methodName: string,
+): (...params: unknown[]) => unknown {
+  const { methods } = sdkModule(moduleName);
+  const method: unknown = methods ? (methods as Record<string, unknown>)[methodName] : undefined;
+  if (typeof method !== 'function') throw new Error(`${moduleName}.${methodName} is not available`);
+  return (...params) => method.apply(methods, params);
+}
+
+function exceptionText(exception: unknown): string {
+  return exception instanceof Error ? exception.message : String(exception);
+}
+
+/**
+ * Calls one native SDK method. Resolves for every answer of the SDK, failures included; rejects
+ * only when the call itself throws. Without a callback the promise settles only by a throw.
+ */
+export function GizSdkRequest(
+  moduleName: SdkModuleName,
+  methodName: string,
+  args: object | null = null,
+  noCallback = false,
+): Promise<SdkCallResult> {
+  console.log(`SDK ${methodName}`, describeArgs(args));
+  return new Promise<SdkCallResult>((resolve, reject) => {
+    const callback: NativeCallback = (error, result) => {
+      if (error === null || error === undefined) {
+        resolve({ success: true, data: result });
+        return;
+      }
+      const errorCode = errorCodeOf(error);
+      // A token error signs out before the caller sees the failure.
+      if (errorCode) checkError(errorCode);
+      resolve({ success: false, data: error });
+      console.warn(`SDK ${methodName} callbak error`, describeError(error));
+    };
+    try {
+      const call = nativeMethod(moduleName, methodName);
+      const params: unknown[] = args === null ? [] : [args];
+      if (!noCallback) params.push(callback);
+      call(...params);
+    } catch (exception) {
+      const text = exceptionText(exception);
+      console.error(methodName, `error: ${text}`);
+      reject({ success: false, data: text } satisfies SdkCallResult);
+    }
+  });
+}

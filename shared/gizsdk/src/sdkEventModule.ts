@@ -1,0 +1,74 @@
+import type { OnboardedDevice, SdkDevice } from './types';
+
+type Fields = Record<string, unknown>;
+
+function isFields(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isSdkDevice(value: unknown): value is SdkDevice {
+  return (
+    isFields(value) &&
+    typeof value.mac === 'string' &&
+    typeof value.did === 'string' &&
+    typeof value.productKey === 'string' &&
+    typeof value.isBind === 'boolean' &&
+    typeof value.netStatus === 'number'
+  );
+}
+
+/** Event names of the `RNGizwitsRnSdk` stream. */
+export const GizSdkNotificationsEvent = {
+  DeviceList: 'GizDeviceListNotifications',
+  MeshDeviceList: 'GizMeshDeviceListNotifications',
+  DeviceOnboarding: 'GizDeviceOnboardingNotifications',
+} as const;
+
+/** Event names of the `RNGizwitsRnDevice` stream. */
+export const GizSdkDeviceNotificationsEvent = {
+  DeviceStatus: 'GizDeviceStatusNotifications',
+} as const;
+
+/** Values of an `SdkDevice`'s `netStatus`. */
+export const GizWifiDeviceNetStatus = {
+  GizDeviceOffline: 0,
+  GizDeviceOnline: 1,
+} as const;
+
+export type DeviceListEvent = { devices: SdkDevice[] };
+
+export type DeviceDataEvent = {
+  device: { did: string; [field: string]: unknown };
+  data: Fields;
+  alerts?: Fields;
+  faults?: Fields;
+  [field: string]: unknown;
+};
+
+export type DeployDeviceEvent = { process: { device: OnboardedDevice; [field: string]: unknown } };
+
+const isOptionalFields = (value: unknown) => value === undefined || isFields(value);
+
+export const GizSDKEvent = {
+  isDeviceListEvent: (event: unknown): event is DeviceListEvent =>
+    isFields(event) && Array.isArray(event.devices) && event.devices.every(isSdkDevice),
+};
+
+export const GizDeviceEvent = {
+  isDeviceDataEvent: (event: unknown): event is DeviceDataEvent =>
+    isFields(event) &&
+    isFields(event.device) &&
+    typeof event.device.did === 'string' &&
+    isFields(event.data) &&
+    isOptionalFields(event.alerts) &&
+    isOptionalFields(event.faults),
+};
+
+export function isOnboardedDevice(value: unknown): value is OnboardedDevice {
+  return isFields(value) && typeof value.mac === 'string' && typeof value.productKey === 'string';
+}
+
+export const GizDeployEvent = {
+  isDeviceEvent: (event: unknown): event is DeployDeviceEvent =>
+    isFields(event) && isFields(event.process) && isOnboardedDevice(event.process.device),
+};

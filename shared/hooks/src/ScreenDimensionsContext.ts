@@ -1,0 +1,5 @@
+import { createContext } from 'react';
+
+import type { ScreenDimensions } from './screenDimensions';
+
+export const ScreenDimensionsContext = createContext<ScreenDimensions | undefined>(undefined);
