@@ -1,4 +1,6 @@
 export { startBackendDouble } from './startBackendDouble';
+export { backendDoubleForTests } from './backendDoubleForTests';
+export type { BackendDoubleForTestsOptions } from './backendDoubleForTests';
 export type {
   BackendDouble,
   BackendDoubleOptions,

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import fc from 'fast-check';
 
 import { Api, ApiDomain, type ApiEndpoint } from '@quelta/config';
-import { startBackendDouble } from '@quelta/dev-backend';
+import { startBackendDouble, backendDoubleForTests } from '@quelta/dev-backend';
 import { fixture } from '@quelta/dev-fixtures';
 import { ApiRequest, NetworkUnstableMessage, type ApiResult } from '@quelta/utils';
 
@@ -10,30 +10,15 @@ import { addNotificationListener } from './eventBus';
 import { NotificationKeys } from './NotificationKeys';
 import { useFetch, type FetchOptions, type FetchState } from './useFetch';
 
-type BackendDouble = Awaited<ReturnType<typeof startBackendDouble>>;
+type BackendDouble = ReturnType<typeof backendDoubleForTests>;
 type Fault = Parameters<BackendDouble['script']>[1];
 
-// Expo's runtime swaps in its native fetch, which does nothing under Jest. These tests talk to the
-// backend double over loopback, so they put back Node's own fetch, which Expo keeps aside.
-const expoFetch = globalThis.fetch;
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-
 const client = fixture.users.find((user) => user.userType === 1)!;
-let double: BackendDouble;
+const double = backendDoubleForTests();
 let token = '';
 let baseline = 0;
 /** The requests the double received since the test's own sign-in. */
 const sent = () => double.requests().slice(baseline);
-
-beforeAll(async () => {
-  if (nodeFetch === undefined) throw new Error("Node's fetch is not available");
-  globalThis.fetch = nodeFetch;
-  double = await startBackendDouble({ port: 0, uploadPort: 0 });
-});
-afterAll(async () => {
-  await double.stop();
-  globalThis.fetch = expoFetch;
-});
 
 let logSpy: jest.SpyInstance;
 let tokenInvalid: jest.Mock;

@@ -1,31 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { Api, ApiDomain, type ApiEndpoint } from '@quelta/config';
-import { startBackendDouble } from '@quelta/dev-backend';
+import { startBackendDouble, backendDoubleForTests } from '@quelta/dev-backend';
 import { fixture } from '@quelta/dev-fixtures';
 
 import { addNotificationListener } from './eventBus';
 import { NotificationKeys } from './NotificationKeys';
 import { useMultFetch, type MultFetchState } from './useMultFetch';
 
-type BackendDouble = Awaited<ReturnType<typeof startBackendDouble>>;
-
-// Expo's runtime swaps in its native fetch, which does nothing under Jest; use Node's own.
-const expoFetch = globalThis.fetch;
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-
 const client = fixture.users.find((user) => user.userType === 1)!;
-let double: BackendDouble;
-
-beforeAll(async () => {
-  if (nodeFetch === undefined) throw new Error("Node's fetch is not available");
-  globalThis.fetch = nodeFetch;
-  double = await startBackendDouble({ port: 0, uploadPort: 0 });
-});
-afterAll(async () => {
-  await double.stop();
-  globalThis.fetch = expoFetch;
-});
+const double = backendDoubleForTests();
 
 let tokenInvalid: jest.Mock;
 let stopListening: () => void;

@@ -1,34 +1,20 @@
 import fc from 'fast-check';
 
 import { Api, ApiDomain, type ApiEndpoint } from '@quelta/config';
-import { startBackendDouble } from '@quelta/dev-backend';
+import { startBackendDouble, backendDoubleForTests } from '@quelta/dev-backend';
 import { fixture } from '@quelta/dev-fixtures';
 import { addNotificationListener, NotificationKeys } from '@quelta/hooks';
 
 import { ApiRequest, type ApiResult } from './ApiRequest';
 import { NetworkUnstableMessage } from './networkUnstable';
 
-type BackendDouble = Awaited<ReturnType<typeof startBackendDouble>>;
+type BackendDouble = ReturnType<typeof backendDoubleForTests>;
 type Fault = Parameters<BackendDouble['script']>[1];
 
-// Expo's runtime swaps in its native fetch, which does nothing under Jest. These tests talk to the
-// backend double over loopback, so they put back Node's own fetch, which Expo keeps aside.
-const expoFetch = globalThis.fetch;
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-
 const client = fixture.users.find((user) => user.userType === 1)!;
-let double: BackendDouble;
+const double = backendDoubleForTests();
 let token = '';
 
-beforeAll(async () => {
-  if (nodeFetch === undefined) throw new Error("Node's fetch is not available");
-  globalThis.fetch = nodeFetch;
-  double = await startBackendDouble({ port: 0, uploadPort: 0 });
-});
-afterAll(async () => {
-  await double.stop();
-  globalThis.fetch = expoFetch;
-});
 // The layer logs every request; keep the test output to the results.
 let logSpy: jest.SpyInstance;
 beforeEach(async () => {

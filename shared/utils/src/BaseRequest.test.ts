@@ -1,24 +1,9 @@
-import { startBackendDouble } from '@quelta/dev-backend';
+import { backendDoubleForTests } from '@quelta/dev-backend';
 import { Api, CommonHeader, UploadApiDomain } from '@quelta/config';
 
 import { BaseRequest } from './BaseRequest';
 
-type BackendDouble = Awaited<ReturnType<typeof startBackendDouble>>;
-
-// Expo's runtime swaps in its native fetch, which does nothing under Jest; use Node's own.
-const expoFetch = globalThis.fetch;
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-
-let double: BackendDouble;
-beforeAll(async () => {
-  if (nodeFetch === undefined) throw new Error("Node's fetch is not available");
-  globalThis.fetch = nodeFetch;
-  double = await startBackendDouble({ port: 0, uploadPort: 0 });
-});
-afterAll(async () => {
-  await double.stop();
-  globalThis.fetch = expoFetch;
-});
+const double = backendDoubleForTests();
 beforeEach(() => {
   double.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

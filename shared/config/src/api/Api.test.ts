@@ -1,4 +1,4 @@
-import { startBackendDouble } from '@quelta/dev-backend';
+import { backendDoubleForTests } from '@quelta/dev-backend';
 import { fixture } from '@quelta/dev-fixtures';
 
 import { ApiDomain, UploadApiDomain } from '../environment';
@@ -653,21 +653,8 @@ describe('Api edge cases', () => {
 });
 
 describe('Api on the backend double', () => {
-  // Expo's runtime swaps in its native fetch, which does nothing under Jest; use Node's own.
-  const expoFetch = globalThis.fetch;
-  const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
   const client = fixture.users.find((user) => user.userType === 1)!;
-  let double: Awaited<ReturnType<typeof startBackendDouble>>;
-
-  beforeAll(async () => {
-    if (nodeFetch === undefined) throw new Error("Node's fetch is not available");
-    globalThis.fetch = nodeFetch;
-    double = await startBackendDouble({ port: 0, uploadPort: 0 });
-  });
-  afterAll(async () => {
-    await double.stop();
-    globalThis.fetch = expoFetch;
-  });
+  const double = backendDoubleForTests();
   beforeEach(() => double.reset());
 
   async function post(endpoint: ApiEndpoint, authorization?: string) {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { startBackendDouble, type BackendDouble, type Fault } from '@quelta/dev-backend';
+import { backendDoubleForTests, type Fault } from '@quelta/dev-backend';
 import { fixture, type DataPointType, type ServiceDataPointEntry } from '@quelta/dev-fixtures';
 import { addNotificationListener, NotificationKeys } from '@quelta/hooks';
 
@@ -31,22 +31,8 @@ const token = client.token;
 const backendKeys = fixture.products.list.map((entry) => entry.productKey);
 const builtInKeys = Products.map((record) => record.productKey);
 
-// Expo's runtime swaps in its native fetch, which does nothing under Jest; Node's own is kept
-// aside. The catalogue sends to the configured base, which these tests turn to the double.
-const expoFetch = globalThis.fetch;
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-let double: BackendDouble;
-
-beforeAll(async () => {
-  if (nodeFetch === undefined) throw new Error("Node's fetch is not available");
-  double = await startBackendDouble({ port: 0, uploadPort: 0 });
-  globalThis.fetch = ((input: string, init?: RequestInit) =>
-    nodeFetch(input.replace(ApiDomain, double.apiUrl), init)) as typeof fetch;
-});
-afterAll(async () => {
-  await double.stop();
-  globalThis.fetch = expoFetch;
-});
+// The catalogue sends to the configured base, which these tests turn to the double.
+const double = backendDoubleForTests({ redirect: { api: ApiDomain } });
 
 let logSpy: jest.SpyInstance;
 let warnSpy: jest.SpyInstance;
