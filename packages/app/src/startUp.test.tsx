@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Sentry from '@sentry/react-native';
 import { act, render } from '@testing-library/react-native';
 import JPush from 'jpush-react-native';
 import React from 'react';
@@ -12,6 +13,11 @@ import { pushClient, StorageKeys } from '@quelta/utils';
 import { AppProvider, START_UP_DELAY_MS } from './AppProvider';
 import { resetConsentGatedStartForTests } from './consentGatedStart';
 import { readConsent, runStartUp } from './startUp';
+
+jest.mock('@quelta/config', () => {
+  const actual = jest.requireActual('@quelta/config');
+  return { ...actual, settings: { ...actual.settings, sentryDsn: 'https://key@crash.invalid/1' } };
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -145,6 +151,10 @@ describe('AppProvider', () => {
     });
     expect(view.getByText('consent true')).toBeTruthy();
     expect(JPush.init).toHaveBeenCalledTimes(1);
+    expect(Sentry.init).toHaveBeenCalledTimes(1);
+    expect(Sentry.init).toHaveBeenCalledWith(
+      expect.objectContaining({ tracesSampleRate: 1, environment: 'production' }),
+    );
     view.unmount();
     render(
       <Root>
@@ -155,6 +165,7 @@ describe('AppProvider', () => {
       jest.advanceTimersByTime(START_UP_DELAY_MS);
     });
     expect(JPush.init).toHaveBeenCalledTimes(1);
+    expect(Sentry.init).toHaveBeenCalledTimes(1);
   });
 
   it('does not start push without consent', async () => {
@@ -168,5 +179,6 @@ describe('AppProvider', () => {
       jest.advanceTimersByTime(START_UP_DELAY_MS);
     });
     expect(JPush.init).not.toHaveBeenCalled();
+    expect(Sentry.init).not.toHaveBeenCalled();
   });
 });
