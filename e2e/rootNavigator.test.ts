@@ -47,7 +47,13 @@ describe('root navigator', () => {
   it('switches at once when consent is given', async () => {
     const app = await startApp();
     apps.push(app);
-    await app.page.getByRole('button', { name: '同意' }).click({ timeout: 20_000 });
+    await app.page
+      .getByRole('checkbox', { name: '相机权限', exact: true })
+      .click({ timeout: 20_000 });
+    await app.page
+      .getByRole('checkbox', { name: '请您阅读完整版本《用户许可协议》《隐私政策》' })
+      .click();
+    await app.page.getByRole('button', { name: '同意', exact: true }).click();
     await app.page.getByTestId('auth-first-screen').waitFor({ timeout: 5_000 });
   });
 });

@@ -1,11 +1,7 @@
-import { createPackageAppProvider } from '@quelta/navigation';
 import { CombineProviders } from '@quelta/utils';
 
-import { LanguageScope } from './LanguageScope';
+import { AppProvider } from './AppProvider';
 import { NavigatorProvider } from './NavigatorProvider';
-import { texts } from './texts';
-
-export const AppProvider = createPackageAppProvider({ scope: LanguageScope, texts, variant: 'A' });
 
 export function AppProviders() {
   return CombineProviders([AppProvider, NavigatorProvider]);

@@ -1,3 +1,5 @@
 export const ScreenList = {
   SignIn: 'Auth.SignIn',
+  SignUp: 'Auth.SignUp',
+  Forgot: 'Auth.Forgot',
 } as const;

@@ -4,6 +4,7 @@ import { Stack } from '@quelta/navigation';
 
 import { PermissionRequirement } from './PermissionRequirement';
 import { ScreenList } from './ScreenList';
+import { TermsRoute, TermsRouteName } from './TermsRoute';
 
 export function NavigatorProvider() {
   return (
@@ -12,6 +13,11 @@ export function NavigatorProvider() {
         name={ScreenList.Requirement}
         component={PermissionRequirement}
         options={{ headerShown: false, gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name={TermsRouteName}
+        component={TermsRoute}
+        options={{ headerShown: false, presentation: 'modal' }}
       />
     </Stack.Navigator>
   );

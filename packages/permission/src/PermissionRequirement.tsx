@@ -1,37 +1,162 @@
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CheckBox, StatusBarProvider, useToast } from '@quelta/components';
 import { useGlobal } from '@quelta/global';
 import { useI18n } from '@quelta/i18n';
+import {
+  useFocusableBackHandler,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@quelta/navigation';
 import { useAsyncStorage } from '@quelta/storage';
+import { useStyles } from '@quelta/theme';
 import { StorageKeys } from '@quelta/utils';
 
+import { consentButtonStyles } from './consentButtonStyles';
+import { DisagreeDialog } from './DisagreeDialog';
+import { exitApp } from './exitApp';
+import { GlobalStyles } from './GlobalStyles';
 import { LanguageScope } from './LanguageScope';
+import { PermissionComponent } from './PermissionComponent';
+import { permissionRows, toggleRow } from './permissionRows';
+import { TermsRouteName, TermsScreens } from './TermsRoute';
 
+function errorText(error: unknown): string {
+  if (error instanceof Error && error.message) return error.message;
+  return String(error);
+}
+
+/** The first-launch consent screen. */
 export function PermissionRequirement() {
   const { t } = useI18n();
+  const text = (key: string) => t(key, LanguageScope);
+  const styles = useScreenStyles();
+  const { top } = useSafeAreaInsets();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { setPermissionAllow } = useGlobal();
   const consent = useAsyncStorage(StorageKeys.LaunchPermissionCheck);
+  const toast = useToast();
+
+  const [rows, setRows] = useState(() => permissionRows.map((row) => ({ ...row })));
+  const [agreed, setAgreed] = useState(false);
+  const [refusing, setRefusing] = useState(false);
+
+  // Nothing to go back to before consent.
+  useFocusableBackHandler(() => true);
+
+  const canAgree = agreed && rows.some((row) => row.check);
 
   const accept = async () => {
     try {
       await consent.set('true');
-      setPermissionAllow(true);
     } catch (error) {
-      console.log('AsyncStorage set error: ', error instanceof Error ? error.message : '');
+      console.log('AsyncStorage set error: ', errorText(error));
+      toast.show(errorText(error));
+      return;
     }
+    setPermissionAllow(true);
   };
 
+  const openTerms = (screen: string) => navigation.navigate(TermsRouteName, { screen });
+  const agreement = `《${text('ServicesAgreement')}》`;
+  const privacy = `《${text('PrivacyStatement')}》`;
+
   return (
-    <View style={styles.fill} testID="permission-requirement">
-      <Text>{t('Requirement.Title', LanguageScope)}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="同意" onPress={accept}>
-        <Text>同意</Text>
-      </Pressable>
-    </View>
+    <StatusBarProvider>
+      <View style={[styles.page, { paddingTop: top }]} testID="permission-requirement">
+        <ScrollView contentContainerStyle={styles.scroll} style={styles.scrollArea}>
+          <Text style={styles.heading}>
+            <Text style={styles.appName}>{text('AppName')} </Text>
+            <Text style={styles.accent}>{text('NeedRequestPermission')}:</Text>
+          </Text>
+          <Text style={styles.hint}>({text('CheckToConferPermission')})</Text>
+          {rows.map((row) => (
+            <PermissionComponent
+              check={row.check}
+              desc={row.desc}
+              icon={row.icon}
+              key={row.title}
+              onPress={() => setRows((list) => toggleRow(list, row.title))}
+              title={row.title}
+            />
+          ))}
+        </ScrollView>
+        <View style={styles.gap} />
+        <View style={[styles.readLine, GlobalStyles.FlexCenter]}>
+          <CheckBox
+            accessibilityLabel={`${text('PleaseReadFullVersion')}${agreement}${privacy}`}
+            checked={agreed}
+            onPress={() => setAgreed((value) => !value)}
+            size={25}
+          />
+          <Text style={styles.readText}>{text('PleaseReadFullVersion')}</Text>
+          <Text
+            accessibilityLabel={agreement}
+            accessibilityRole="link"
+            onPress={() => openTerms(TermsScreens.Agreement)}
+            style={[styles.readText, styles.accent]}
+          >
+            {agreement}
+          </Text>
+          <Text
+            accessibilityLabel={privacy}
+            accessibilityRole="link"
+            onPress={() => openTerms(TermsScreens.Privacy)}
+            style={[styles.readText, styles.accent]}
+          >
+            {privacy}
+          </Text>
+        </View>
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityLabel={text('Disagree')}
+            accessibilityRole="button"
+            onPress={() => setRefusing(true)}
+            style={[styles.refuse, GlobalStyles.FlexCenter]}
+          >
+            <Text style={styles.refuseText}>{text('Disagree')}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityLabel={text('Agree')}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !canAgree }}
+            disabled={!canAgree}
+            onPress={() => void accept()}
+            style={[styles.accept, !canAgree && styles.acceptDisabled, GlobalStyles.FlexCenter]}
+          >
+            <Text style={styles.acceptText}>{text('Agree')}</Text>
+          </Pressable>
+        </View>
+        <DisagreeDialog onBack={() => setRefusing(false)} onDisagree={exitApp} visible={refusing} />
+      </View>
+    </StatusBarProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+function useScreenStyles() {
+  return useStyles((theme) => ({
+    ...consentButtonStyles(theme),
+    page: {
+      flex: 1,
+      paddingHorizontal: theme.Space.LargeSpace,
+      paddingBottom: theme.Space.LargeSpace,
+      backgroundColor: theme.Color.BackgroundColor,
+    },
+    scrollArea: { flexGrow: 0, flexShrink: 1 },
+    scroll: { paddingVertical: theme.Space.LargeSpace },
+    heading: { fontSize: theme.Size.LargeText, fontWeight: 'bold' },
+    appName: { color: theme.Color.SystemTextColor },
+    accent: { color: theme.Color.LabelColor },
+    hint: {
+      marginTop: theme.Space.SmallSpace,
+      fontSize: theme.Size.SmallText,
+      color: theme.Color.PlaceholderTextColor,
+    },
+    gap: { flexGrow: 1 },
+    readLine: { flexDirection: 'row', flexWrap: 'wrap' },
+    readText: { fontSize: theme.Size.SmallText, color: theme.Color.SystemTextColor },
+  }));
+}

@@ -34,6 +34,7 @@ export type { CheckBoxProps } from './CheckBox';
 export { StatusBarProvider } from './StatusBarProvider';
 export type { StatusBarProviderProps } from './StatusBarProvider';
 export { NavigationBarButton } from './NavigationBarButton';
+export { HeaderBackButton } from './HeaderBackButton';
 export type { NavigationBarButtonProps, NavigationBarButtonSource } from './NavigationBarButton';
 
 export { PickerSelect } from './PickerSelect';

@@ -18,3 +18,4 @@ export { DrawerContentScrollView, DrawerItem, DrawerItemList } from '@react-navi
 export type { DrawerContentComponentProps } from '@react-navigation/drawer';
 export { createPackageAppProvider, VARIANT_A_DELAY_MS, VARIANT_B_DELAY_MS } from './createPackage';
 export type { PackageOptions, PackageTexts } from './createPackage';
+export { lazyRoute } from './lazyRoute';

@@ -1,0 +1,16 @@
+import type { ScreenList as TermsScreenList } from '@quelta/terms';
+import { lazyRoute } from '@quelta/navigation';
+
+import { loadTerms } from './loadTerms';
+
+/** The route of this stack that holds the terms package. */
+export const TermsRouteName = 'Terms';
+
+/** The terms pages, named here so that the package itself loads only when opened. */
+export const TermsScreens: typeof TermsScreenList = {
+  Agreement: 'Terms.Agreement',
+  Privacy: 'Terms.Privacy',
+};
+
+/** The terms package, loaded on first use. */
+export const TermsRoute = lazyRoute(loadTerms);

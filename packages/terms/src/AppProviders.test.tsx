@@ -1,0 +1,117 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Linking, Pressable, Text } from 'react-native';
+
+import { I18nProvider } from '@quelta/i18n';
+import {
+  NavigationContainer,
+  Stack,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@quelta/navigation';
+import { ThemeProvider } from '@quelta/theme';
+
+import { AppProviders } from './AppProviders';
+import { ScreenList } from './ScreenList';
+import { termsSettings } from './termsSettings';
+
+function Opener() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <>
+      <Text testID="opener">opener</Text>
+      {Object.values(ScreenList).map((name) => (
+        <Pressable
+          accessibilityLabel={name}
+          accessibilityRole="button"
+          key={name}
+          onPress={() => navigation.navigate('Terms', { screen: name })}
+        />
+      ))}
+    </>
+  );
+}
+
+function renderStack() {
+  render(
+    <I18nProvider>
+      <ThemeProvider>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen component={Opener} name="Opener" />
+            <Stack.Screen
+              component={AppProviders}
+              name="Terms"
+              options={{ headerShown: false, presentation: 'modal' }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ThemeProvider>
+    </I18nProvider>,
+  );
+}
+
+function open(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+  // The first opening stores the texts and shows the stack 100 ms later.
+  act(() => jest.advanceTimersByTime(100));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('terms package', () => {
+  it.each([
+    { name: ScreenList.Agreement, page: 'terms-agreement', other: 'terms-privacy' },
+    { name: ScreenList.Privacy, page: 'terms-privacy', other: 'terms-agreement' },
+  ])(
+    'opens $name directly, and its back control returns to the opener',
+    ({ name, page, other }) => {
+      renderStack();
+      open(name);
+      expect(screen.getByTestId(page)).toBeTruthy();
+      expect(screen.queryByTestId(other)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: '返回' }));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.queryByTestId(page)).toBeNull();
+      expect(screen.getByTestId('opener')).toBeTruthy();
+    },
+  );
+
+  it('lists the location row twice in both permission tables', () => {
+    renderStack();
+    open(ScreenList.Privacy);
+    expect(screen.getAllByText('设备配网时读取 Wi-Fi 网络列表')).toHaveLength(4);
+    expect(screen.getAllByTestId('terms-table')).toHaveLength(3);
+  });
+
+  it('opens a kit policy address in the browser and only logs a refusal', async () => {
+    const openURL = jest
+      .spyOn(Linking, 'openURL')
+      .mockRejectedValueOnce(new Error('no browser'))
+      .mockResolvedValueOnce(true);
+    renderStack();
+    open(ScreenList.Privacy);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('link', { name: termsSettings.iotKitPolicy }));
+    });
+    expect(openURL).toHaveBeenCalledWith(termsSettings.iotKitPolicy);
+    expect(console.log).toHaveBeenCalledWith(
+      'open url err',
+      termsSettings.iotKitPolicy,
+      'no browser',
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByRole('link', { name: termsSettings.pushKitPolicy }));
+    });
+    expect(openURL).toHaveBeenLastCalledWith(termsSettings.pushKitPolicy);
+    expect(screen.getByTestId('terms-privacy')).toBeTruthy();
+  });
+});

@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { DocumentPage } from './DocumentPage';
+import { privacyBlocks } from './privacyBlocks';
+
+export function Privacy() {
+  return <DocumentPage blocks={privacyBlocks} testID="terms-privacy" />;
+}

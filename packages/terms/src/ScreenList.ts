@@ -1,0 +1,4 @@
+export const ScreenList = {
+  Agreement: 'Terms.Agreement',
+  Privacy: 'Terms.Privacy',
+} as const;
