@@ -41,9 +41,14 @@ if (build.status !== 0) {
   process.exit(1);
 }
 
-const files = readdirSync(path.join(root, 'e2e'))
-  .filter((name) => name.endsWith('.test.ts'))
-  .map((name) => path.join('e2e', name));
+// `npm run e2e -- e2e/some.test.ts` runs only the files named.
+const named = process.argv.slice(2);
+const files =
+  named.length > 0
+    ? named
+    : readdirSync(path.join(root, 'e2e'))
+        .filter((name) => name.endsWith('.test.ts'))
+        .map((name) => path.join('e2e', name));
 
 const result = spawnSync(
   process.execPath,

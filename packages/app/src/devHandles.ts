@@ -1,0 +1,2 @@
+/** Phones get no development handles. */
+export function installDevHandles(): void {}
