@@ -41,7 +41,7 @@ describe('consent and sign-in', () => {
 
     await page.getByPlaceholder('密码').fill(client.password);
     await page.getByRole('button', { name: '登录', exact: true }).click();
-    await page.getByTestId('main-first-screen').waitFor({ timeout: 10_000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
 
     const signIns = app.backend
       .requests()

@@ -1,12 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
+import { fixture } from '@quelta/dev-fixtures';
+
 import { startApp, type App } from './harness';
 
+// A user the backend double knows: an unknown token answers "505", which signs the user out.
+const client = fixture.users.find((user) => user.userType === 1)!;
 const signedInUser = JSON.stringify({
-  userType: 1,
-  token: 'e2e-token',
-  gizUser: { uid: 'u', token: 't' },
+  userType: client.userType,
+  token: client.token,
+  gizUser: client.cloud,
 });
 
 describe('root navigator', () => {
@@ -36,12 +40,12 @@ describe('root navigator', () => {
       },
     });
     apps.push(app);
-    await app.page.getByTestId('main-first-screen').waitFor({ timeout: 20_000 });
+    await app.page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
     const logs: string[] = [];
     app.page.on('console', (message) => logs.push(message.text()));
     await app.reload();
-    await app.page.getByTestId('main-first-screen').waitFor({ timeout: 20_000 });
-    assert.ok(!logs.some((line) => line.includes('e2e-token')), 'the token reached the console');
+    await app.page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+    assert.ok(!logs.some((line) => line.includes(client.token)), 'the token reached the console');
   });
 
   it('switches at once when consent is given', async () => {

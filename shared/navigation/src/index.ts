@@ -19,3 +19,5 @@ export type { DrawerContentComponentProps } from '@react-navigation/drawer';
 export { createPackageAppProvider, VARIANT_A_DELAY_MS, VARIANT_B_DELAY_MS } from './createPackage';
 export type { PackageOptions, PackageTexts } from './createPackage';
 export { lazyRoute } from './lazyRoute';
+export { DrawerActions } from '@react-navigation/native';
+export type { NativeStackNavigationOptions } from '@react-navigation/native-stack';

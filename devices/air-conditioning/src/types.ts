@@ -1,0 +1,1 @@
+export type { PanelParams } from '@quelta/demo';

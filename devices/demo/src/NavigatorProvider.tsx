@@ -1,0 +1,32 @@
+import React from 'react';
+
+import { Stack } from '@quelta/navigation';
+import type { DeviceRecord } from '@quelta/project';
+import { useTheme } from '@quelta/theme';
+
+import { Home } from './Home';
+import { BackChevron } from './panel/BackChevron';
+import { ScreenList } from './ScreenList';
+
+/** The fallback package's one screen, titled with the device's name. */
+export default function NavigatorProvider({ device }: { device: DeviceRecord }) {
+  const { theme } = useTheme();
+  return (
+    <Stack.Navigator
+      screenOptions={({ navigation }) => ({
+        headerTitleAlign: 'center',
+        headerTintColor: '#fff',
+        headerStyle: { backgroundColor: theme.Color.LabelColor },
+        headerBackButtonDisplayMode: 'minimal',
+        headerLeft: () => <BackChevron onPress={() => navigation.goBack()} tintColor="#fff" />,
+      })}
+    >
+      <Stack.Screen
+        component={Home}
+        initialParams={{ device }}
+        name={ScreenList.Home}
+        options={{ title: device.name }}
+      />
+    </Stack.Navigator>
+  );
+}

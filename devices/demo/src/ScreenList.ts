@@ -1,0 +1,3 @@
+export const ScreenList = {
+  Home: 'Device.Home',
+} as const;

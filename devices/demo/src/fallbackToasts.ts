@@ -1,0 +1,8 @@
+import type { PanelTexts } from './panel/panelTexts';
+import { panelTextTable } from './panel/panelTexts';
+
+/** The two toasts of the first-show checks; the package's table holds only generic words. */
+export const fallbackToasts: Pick<PanelTexts, 'unbound' | 'systemFault'> = {
+  unbound: panelTextTable.Unbound,
+  systemFault: panelTextTable.SystemFault,
+};

@@ -1,0 +1,3 @@
+export const ScreenList = {
+  Home: 'EnthalpyExchanger.Home',
+} as const;

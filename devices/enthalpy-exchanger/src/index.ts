@@ -1,0 +1,5 @@
+import { AppProviders } from './AppProviders';
+
+console.log('devices/enthalpy-exchanger import.');
+
+export default AppProviders;

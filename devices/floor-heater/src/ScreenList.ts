@@ -1,0 +1,3 @@
+export const ScreenList = {
+  Home: 'FloorHeater.Home',
+} as const;

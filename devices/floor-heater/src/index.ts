@@ -1,0 +1,5 @@
+import { AppProviders } from './AppProviders';
+
+console.log('devices/floor-heater import.');
+
+export default AppProviders;

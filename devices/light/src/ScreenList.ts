@@ -1,0 +1,3 @@
+export const ScreenList = {
+  Home: 'Light.Home',
+} as const;

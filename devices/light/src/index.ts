@@ -1,0 +1,5 @@
+import { AppProviders } from './AppProviders';
+
+console.log('devices/light import.');
+
+export default AppProviders;

@@ -1,0 +1,3 @@
+export const ScreenList = {
+  Home: 'AirConditioning.Home',
+} as const;

@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+
+import { fixture } from '@quelta/dev-fixtures';
+import type { Page } from 'playwright-core';
+
+import { startApp, type App } from './harness';
+
+const client = fixture.users.find((user) => user.userType === 1)!;
+const originProject = fixture.projects.find(
+  (record) => record.id === fixture.landmarks.originProjectId,
+)!;
+const device = (name: string, floorId: number) =>
+  fixture.originDevices.find((record) => record.name === name && record.floor_id === floorId)!;
+const livingUnit = device('客厅空调', 1011);
+const livingFresh = device('客厅新风', 1011);
+const dehumidifier = device('书房除湿机', 1012);
+const didOf = (record: { id: number }) => `did${record.id}`;
+
+type SimHandle = {
+  pushStatus(did: string, data: Record<string, unknown>): void;
+  setOnline(did: string, online: boolean): void;
+  calls: readonly { method: string; args: unknown }[];
+};
+type SimWindow = { __queltaSimulator: SimHandle };
+
+/** Drives the simulator behind the web build's device SDK. */
+const pushStatus = (page: Page, did: string, data: Record<string, unknown>) =>
+  page.evaluate(
+    ([target, values]) =>
+      (globalThis as unknown as SimWindow).__queltaSimulator.pushStatus(target, values),
+    [did, data] as const,
+  );
+
+const takeOffline = (page: Page, did: string) =>
+  page.evaluate(
+    (target) => (globalThis as unknown as SimWindow).__queltaSimulator.setOnline(target, false),
+    did,
+  );
+
+/** The data of every write the simulator has recorded for one device. */
+const writesTo = (page: Page, did: string) =>
+  page.evaluate(
+    (target) =>
+      (globalThis as unknown as SimWindow).__queltaSimulator.calls
+        .filter((call) => call.method === 'write')
+        .map((call) => call.args as { device: { did: string }; data: Record<string, unknown> })
+        .filter((args) => args.device.did === target)
+        .map((args) => args.data),
+    did,
+  );
+
+async function waitUntil(test: () => Promise<boolean>, timeoutMs = 5_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await test())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const tile = (page: Page, record: { mac: string }) => page.getByTestId(`device-tile-${record.mac}`);
+const switchOf = (page: Page, record: { mac: string }) => tile(page, record).getByRole('switch');
+
+describe('home screen', () => {
+  const apps: App[] = [];
+  after(async () => {
+    await Promise.all(apps.map((app) => app.close()));
+  });
+
+  it('shows the project, floors, rooms and live tiles, and opens the panels', async () => {
+    const record = { userType: client.userType, token: client.token, gizUser: client.cloud };
+    const app = await startApp({
+      storage: {
+        LaunchPermissionCheck: 'true',
+        CleanSecureStore: 'true',
+        SignedInUser: JSON.stringify(record),
+      },
+    });
+    apps.push(app);
+    const { page } = app;
+    const logs: string[] = [];
+    page.on('console', (message) => logs.push(message.text()));
+    await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+
+    // The project's name, its floors, and the first floor's rooms with a tile per device.
+    await page.getByText(originProject.name, { exact: true }).first().waitFor({ timeout: 10_000 });
+    await page.getByTestId('floor-button').click();
+    const floors = await page
+      .getByTestId('floor-menu')
+      .getByRole('menuitem')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+    assert.deepEqual(
+      floors,
+      originProject.floors.map((floor) => floor.name),
+    );
+    await page.getByTestId('floor-button').click();
+    const rooms = await page
+      .getByTestId('room-strip')
+      .getByRole('tab')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+    assert.deepEqual(
+      rooms,
+      originProject.floors[0].rooms.map((room) => room.name),
+    );
+    await tile(page, livingUnit).waitFor({ timeout: 10_000 });
+    await tile(page, livingFresh).waitFor();
+    const label = tile(page, livingUnit).getByTestId('device-item-temperature');
+    await waitUntil(async () => (await label.textContent())?.includes('26.0℃') ?? false, 10_000);
+
+    // A status event changes one tile's temperature.
+    await pushStatus(page, didOf(livingUnit), { Temperature: 280 });
+    await waitUntil(async () => (await label.textContent())?.includes('28.0℃') ?? false);
+
+    // The switch sends a write the simulator records, and the tile follows.
+    assert.equal(await switchOf(page, livingUnit).isChecked(), true);
+    await switchOf(page, livingUnit).click();
+    await waitUntil(async () => (await writesTo(page, didOf(livingUnit))).length === 1);
+    assert.deepEqual(await writesTo(page, didOf(livingUnit)), [{ Power: false, Delay: 0 }]);
+    await waitUntil(async () => !(await switchOf(page, livingUnit).isChecked()), 5_000);
+    // Unlocked again once the lock's second has passed.
+    await waitUntil(async () => !(await switchOf(page, livingUnit).isDisabled()), 5_000);
+
+    // An offline device's switch shows the offline notice and sends nothing.
+    await takeOffline(page, didOf(livingFresh));
+    await page.waitForTimeout(300);
+    await switchOf(page, livingFresh).click();
+    await page.getByText('设备已离线，指令发送失败').waitFor({ timeout: 5_000 });
+    assert.deepEqual(await writesTo(page, didOf(livingFresh)), []);
+    await page.getByText('确定', { exact: true }).click();
+
+    // A press on a tile opens its panel; back returns home.
+    await tile(page, livingUnit).getByText(livingUnit.name, { exact: true }).click();
+    await page.getByTestId('device-panel').waitFor({ timeout: 10_000 });
+    await page.getByTestId('panel-back').click();
+    await page.getByTestId('device-panel').waitFor({ state: 'detached', timeout: 5_000 });
+    await tile(page, livingUnit).waitFor();
+
+    // A device of an unknown kind opens the fallback panel with its data points.
+    await page.getByTestId('floor-button').click();
+    await page.getByTestId('floor-item-1012').click();
+    await page.getByTestId('room-strip').getByRole('tab', { name: '书房' }).click();
+    await tile(page, dehumidifier).getByText(dehumidifier.name, { exact: true }).click();
+    await page.getByTestId('demo-panel').waitFor({ timeout: 10_000 });
+    await page.getByTestId('data-point-Humidity').getByText('60', { exact: true }).waitFor();
+    await page.getByTestId('data-point-Level').waitFor();
+    await page.getByTestId('panel-back').click();
+    await page.getByTestId('demo-panel').waitFor({ state: 'detached', timeout: 5_000 });
+
+    const secret = String(dehumidifier.ps);
+    assert.ok(!logs.some((line) => line.includes(secret)), 'a product secret reached the console');
+    assert.ok(
+      logs.some((line) => line.startsWith('device is ')),
+      'the device route logged',
+    );
+  });
+});

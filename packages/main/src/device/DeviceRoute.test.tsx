@@ -1,0 +1,114 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { useNavigation, type NavigationProp, type ParamListBase } from '@quelta/navigation';
+
+import {
+  flush,
+  originDevice,
+  renderInApp,
+  seedOf,
+  subscribeAll,
+  useFakeClock,
+} from '../home/testAppHarness';
+import { DeviceRoute } from './DeviceRoute';
+
+jest.mock('@quelta/config', () => ({
+  ...jest.requireActual('@quelta/config'),
+  getProductByProductKey: (key: string) =>
+    jest.requireActual('../home/testAppHarness').testProduct(key),
+}));
+
+// Jest runs no dynamic imports: the packages load from a resolved promise instead.
+jest.mock('./panelLoaders', () => ({
+  panelLoaders: {
+    'new-gateway-air-conditioning': async () => require('@quelta/new-gateway-air-conditioning'),
+    'air-conditioning': async () => require('@quelta/air-conditioning'),
+    light: async () => require('@quelta/light'),
+    'floor-heater': async () => require('@quelta/floor-heater'),
+    'enthalpy-exchanger': async () => require('@quelta/enthalpy-exchanger'),
+    demo: async () => require('@quelta/demo'),
+  },
+}));
+
+const dehumidifier = originDevice(6, { name: '书房除湿机', device_type: 'dehumidifier' });
+const light = originDevice(3, { name: '餐厅灯', device_type: 'light' });
+
+beforeEach(() => {
+  useFakeClock();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function launcher(params: object) {
+  return function Launcher() {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('Device', params)}
+        testID="open"
+      >
+        <Text>open</Text>
+      </Pressable>
+    );
+  };
+}
+
+async function open(params: object) {
+  const harness = renderInApp(launcher(params), {
+    devices: [dehumidifier, light],
+    cloud: [
+      seedOf(dehumidifier, { Power: false, Humidity: 60, Level: 0 }),
+      seedOf(light, { Power: true, Brightness: 80, Mode: 0 }),
+    ],
+    deviceScreen: DeviceRoute,
+  });
+  await subscribeAll(harness);
+  fireEvent.press(screen.getByTestId('open'));
+  // The lazy package, its texts (100 ms) and the device's status each take a round.
+  for (const ms of [0, 0, 200, 0]) await flush(ms);
+  return harness;
+}
+
+describe('DeviceRoute', () => {
+  it('opens the fallback panel for an unknown kind, listing its data points', async () => {
+    await open({ device: dehumidifier });
+    expect(screen.getByTestId('demo-panel')).toBeTruthy();
+    expect(screen.getByTestId('data-point-Humidity')).toHaveTextContent('Humidity60');
+    expect(screen.getByTestId('data-point-Level')).toHaveTextContent('Level0');
+  });
+
+  it('opens the package of its kind, showing the live values', async () => {
+    await open({ device: light });
+    expect(screen.getByTestId('device-panel')).toBeTruthy();
+    expect(screen.getByText('餐厅灯')).toBeTruthy();
+    expect(screen.getByTestId('data-point-Brightness')).toHaveTextContent('Brightness80');
+  });
+
+  it('hands the package the scene-select flag: it shows the scene’s values, none yet', async () => {
+    await open({ device: light, isSceneSelect: true });
+    expect(screen.getByTestId('device-panel')).toBeTruthy();
+    expect(screen.queryByTestId('data-point-Brightness')).toBeNull();
+  });
+
+  it('logs the device without its product secret', async () => {
+    await open({ device: dehumidifier });
+    const lines = (console.log as jest.Mock).mock.calls.map((call) => call.join(' '));
+    const line = lines.find((text) => text.startsWith('device is '));
+    expect(line).toContain('"id":6');
+    expect(lines.join('\n')).not.toContain(String(dehumidifier.ps));
+  });
+
+  it('goes straight back without a device', async () => {
+    await open({});
+    expect(console.warn).toHaveBeenCalledWith('device is null');
+    expect(screen.getByTestId('open')).toBeTruthy();
+    expect(screen.queryByTestId('demo-panel')).toBeNull();
+  });
+});

@@ -1,0 +1,195 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { UserType } from '@quelta/authentication';
+import { fixture } from '@quelta/dev-fixtures';
+import { createSimulator } from '@quelta/dev-simulator';
+import { setNativeModules } from '@quelta/gizsdk';
+import { addNotificationListener, NotificationKeys } from '@quelta/hooks';
+import { storeTexts } from '@quelta/i18n';
+import { LinkageProvider } from '@quelta/linkage';
+import { DrawerActions, NavigationContainer, NavigationRef } from '@quelta/navigation';
+import { ProjectProvider, type ProjectRecord } from '@quelta/project';
+import { SceneProvider } from '@quelta/scene';
+import { TimerProvider } from '@quelta/timer';
+
+import { LanguageScope } from '../LanguageScope';
+import { recordOf, SignedInHarness } from '../testing/SignedInHarness';
+import { StoreProbe, stores } from '../testing/StoreProbe';
+import { texts } from '../texts';
+import DrawerNavigatorProvider from '.';
+
+jest.mock('../home/Home', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return { Home: () => createElement(Text, { testID: 'home-screen' }, 'home') };
+});
+jest.mock('../device/DeviceRoute', () => ({ DeviceRoute: () => null }));
+// Each package shows the screen and params it was entered with.
+jest.mock('../navigator/packageLoaders', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  const { useRoute } = jest.requireActual('@quelta/navigation');
+  const stub = (name: string) => async () => ({
+    default: function PackageStub() {
+      const route = useRoute();
+      return createElement(Text, { testID: `package-${name}` }, JSON.stringify(route.params));
+    },
+  });
+  const names = ['SetUp', 'Manager', 'Terms', 'About', 'Service'];
+  return { packageLoaders: Object.fromEntries(names.map((name) => [name, stub(name)])) };
+});
+
+const client = fixture.users.find((user) => user.userType === UserType.Client)!;
+const installer = fixture.users.find((user) => user.userType === UserType.Installer)!;
+const projects = [
+  ...(fixture.projects.filter((project) => project.id !== 203) as unknown as ProjectRecord[]),
+  { id: 301, name: '空工程', floors: [] } as ProjectRecord,
+];
+
+let spies: jest.SpyInstance[] = [];
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  setNativeModules(createSimulator());
+  storeTexts(texts.zh, 'zh', LanguageScope);
+  spies = [
+    jest.spyOn(console, 'log').mockImplementation(() => undefined),
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined),
+  ];
+});
+afterEach(() => {
+  setNativeModules(undefined);
+  for (const spy of spies) spy.mockRestore();
+});
+
+async function mount(user = client) {
+  render(
+    <SignedInHarness
+      providers={[ProjectProvider, SceneProvider, LinkageProvider, TimerProvider]}
+      record={recordOf(user)}
+    >
+      <StoreProbe />
+      <NavigationContainer ref={NavigationRef}>
+        <DrawerNavigatorProvider />
+      </NavigationContainer>
+    </SignedInHarness>,
+  );
+  await screen.findByTestId('home-screen');
+  act(() => {
+    stores().project.project.store(projects);
+    stores().project.current.switch({ project: 101, floor: 1012, room: 10121 });
+  });
+}
+
+const menu = () => within(screen.getByTestId('drawer-menu'));
+const press = (label: string) => fireEvent.press(menu().getByRole('button', { name: label }));
+const selection = () => stores().project.current.selection;
+const drawerOpen = () =>
+  (NavigationRef.getRootState()?.history ?? []).some(
+    (entry) =>
+      typeof entry === 'object' && entry !== null && 'type' in entry && entry.type === 'drawer',
+  );
+
+describe('drawer menu', () => {
+  it("lists a client's entries, and those of every user for an installer", async () => {
+    await mount();
+    const labels = () =>
+      menu()
+        .getAllByRole('button')
+        .map((node) => node.props.accessibilityLabel);
+    expect(labels()).toEqual([
+      '智能家庭',
+      '配置管理',
+      '个人中心',
+      '子账户管理',
+      '服务预约',
+      '帮助',
+      '关于',
+      '退出登录',
+    ]);
+    screen.unmount();
+    await mount(installer);
+    expect(labels()).toEqual(['智能家庭', '个人中心', '帮助', '关于', '退出登录']);
+  });
+
+  it('switches project with its first floor and room and returns the stack to "Home"', async () => {
+    await mount();
+    fireEvent.press(screen.getByRole('button', { name: '打开菜单' }));
+    expect(drawerOpen()).toBe(true);
+    press('个人中心');
+    expect(await screen.findByTestId('placeholder-Profile')).toBeTruthy();
+    expect(drawerOpen()).toBe(false);
+
+    act(() => NavigationRef.dispatch(DrawerActions.openDrawer()));
+    press('智能家庭');
+    press('阳光花园');
+    expect(selection()).toEqual({ project: 101, floor: 1012, room: 10121 });
+    expect(menu().getByRole('button', { name: '滨江公寓' })).toBeTruthy();
+
+    press('滨江公寓');
+    expect(selection()).toEqual({ project: 201, floor: 2011, room: 20111 });
+    expect(menu().queryByRole('button', { name: '阳光花园' })).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('placeholder-Profile')).toBeNull());
+    expect(NavigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(drawerOpen()).toBe(false);
+
+    press('智能家庭');
+    press('空工程');
+    expect(selection()).toEqual({ project: 301, floor: 0, room: 0 });
+  });
+
+  it('offers the deploy entries of the current project and opens them with their screen', async () => {
+    await mount();
+    press('配置管理');
+    expect(menu().queryByRole('button', { name: '路由器变更' })).toBeNull();
+    press('安装配网');
+    const setUp = await screen.findByTestId('package-SetUp');
+    expect(JSON.parse(String(setUp.props.children))).toEqual({
+      screen: 'SetUp.Wifi',
+      params: { type: 'new' },
+    });
+    expect(menu().queryByRole('button', { name: '工程管理' })).toBeNull();
+
+    act(() => stores().project.current.switch({ project: 201, floor: 2011, room: 20111 }));
+    press('配置管理');
+    press('路由器变更');
+    await waitFor(() =>
+      expect(JSON.parse(String(screen.getByTestId('package-SetUp').props.children))).toEqual({
+        screen: 'SetUp.Wifi',
+        params: { type: 'change' },
+      }),
+    );
+  });
+
+  it.each([
+    ['服务预约', 'package-Service', { screen: 'Service.Menu' }],
+    ['帮助', 'package-About', { screen: 'About.Help' }],
+    ['关于', 'package-About', { screen: 'About.About' }],
+  ])('%s opens its package at its screen', async (label, testID, params) => {
+    await mount();
+    press(label);
+    const page = await screen.findByTestId(testID);
+    expect(JSON.parse(String(page.props.children))).toEqual(params);
+  });
+
+  it('fires "SignOut" at once from its entry', async () => {
+    await mount();
+    const heard = jest.fn();
+    const stop = addNotificationListener(NotificationKeys.SignOut, heard);
+    press('退出登录');
+    stop();
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  it('titles the detail routes by whether the record is new', async () => {
+    await mount();
+    act(() =>
+      NavigationRef.navigate('Drawer', {
+        screen: 'SubAccountDetail',
+        params: { detail: { id: 0 } },
+      }),
+    );
+    expect(await screen.findByRole('header', { name: '添加子账户' })).toBeTruthy();
+  });
+});

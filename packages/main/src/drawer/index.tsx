@@ -1,0 +1,33 @@
+import React from 'react';
+
+import { useDimensions } from '@quelta/hooks';
+import { Drawer } from '@quelta/navigation';
+import { useTheme } from '@quelta/theme';
+
+import { MainNavigatorProvider } from '../navigator/MainNavigatorProvider';
+import { CustomDrawerContent } from './CustomDrawerContent';
+
+export type { DrawerParamList, StackTarget } from './types';
+
+/** The drawer frame: the menu beside the main stack, always shown while the window is landscape. */
+export default function DrawerNavigatorProvider() {
+  const { theme } = useTheme();
+  const landscape = useDimensions()?.orientation === 'landscape';
+  return (
+    <Drawer.Navigator
+      drawerContent={(props) => <CustomDrawerContent {...props} />}
+      initialRouteName="Drawer"
+      screenOptions={{
+        headerShown: false,
+        drawerType: landscape ? 'permanent' : 'front',
+        swipeEnabled: false,
+        drawerInactiveTintColor: theme.Color.TertiaryTextColor,
+        drawerActiveTintColor: theme.Color.LabelColor,
+        drawerActiveBackgroundColor: 'transparent',
+        drawerInactiveBackgroundColor: 'transparent',
+      }}
+    >
+      <Drawer.Screen component={MainNavigatorProvider} name="Drawer" />
+    </Drawer.Navigator>
+  );
+}

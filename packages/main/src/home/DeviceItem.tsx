@@ -1,0 +1,209 @@
+import Slider from '@react-native-community/slider';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, Switch, Text, View } from 'react-native';
+
+import { CheckBox } from '@quelta/components';
+import { getProductByProductKey } from '@quelta/config';
+import { useDeviceStatus, useGizSDKActions } from '@quelta/gizsdk';
+import type { DeviceRecord } from '@quelta/project';
+import { useStyles, useTheme } from '@quelta/theme';
+
+import { deviceImageOf } from './DeviceImage';
+import { findSdkDevice } from './findSdkDevice';
+import { sendCommand, type CommandEntry, type ControlDevice } from './sendCommand';
+import {
+  AIR_CONDITIONER,
+  isPowerOn,
+  powerCommand,
+  productKeyOf,
+  statusTemperature,
+  stepTemperature,
+  temperatureLabel,
+  tileParams,
+} from './tileParams';
+import { useSwitchLock } from './useSwitchLock';
+
+/** How long the slider keeps its own value after a release. */
+export const SLIDING_HOLD_MS = 100;
+
+/** A status map as the scene editor holds it: SDK did to target values. */
+export type DeviceDataSource = Readonly<Record<string, { data: Record<string, unknown> }>>;
+
+export type DeviceItemProps = {
+  device: DeviceRecord;
+  onPress?(): void;
+  showCheck?: boolean;
+  checked?: boolean;
+  checkChanged?(checked: boolean): void;
+  controlDevice?: ControlDevice;
+  deviceDataSource?: DeviceDataSource;
+};
+
+const noData: Readonly<Record<string, unknown>> = {};
+
+/** A device's row: picture, name and switch, and for air conditioners the set point. */
+export const DeviceItem = memo(function DeviceItem({
+  device,
+  onPress,
+  showCheck = false,
+  checked = false,
+  checkChanged,
+  controlDevice,
+  deviceDataSource,
+}: DeviceItemProps) {
+  const styles = useTileStyles();
+  const { theme } = useTheme();
+  const { deviceList, control } = useGizSDKActions();
+  const sdkDevice = findSdkDevice(deviceList, device.mac);
+  const liveEntry = useDeviceStatus(deviceDataSource ? undefined : sdkDevice?.did);
+  const data =
+    (sdkDevice && (deviceDataSource ? deviceDataSource[sdkDevice.did] : liveEntry)?.data) ?? noData;
+
+  const productKey = productKeyOf(device);
+  const product = useMemo(
+    () => (productKey ? getProductByProductKey(productKey) : undefined),
+    [productKey],
+  );
+  const params = useMemo(() => tileParams(device, product), [device, product]);
+  const powerOn = isPowerOn(params, product, data);
+  const statusValue = statusTemperature(params, data);
+
+  const [sliding, setSliding] = useState(false);
+  const [sliderValue, setSliderValue] = useState(statusValue);
+  const slideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(slideTimer.current), []);
+  const { lock, press } = useSwitchLock();
+
+  const shown = sliding ? sliderValue : statusValue;
+
+  const send = useCallback(
+    (entries: readonly CommandEntry[]) =>
+      sendCommand(entries, { sdkDevice, controlDevice, control }),
+    [sdkDevice, controlDevice, control],
+  );
+
+  const toggle = () => checkChanged?.(!checked);
+
+  const pressSwitch = () => {
+    const requested = !powerOn;
+    press(requested, () => send(powerCommand(params, product, requested)));
+  };
+
+  const sendTemperature = (value: number) => send([[params.temperatureName, value]]);
+
+  const release = (value: number) => {
+    setSliderValue(value);
+    clearTimeout(slideTimer.current);
+    slideTimer.current = setTimeout(() => setSliding(false), SLIDING_HOLD_MS);
+    void sendTemperature(value).then((ok) => {
+      if (!ok && !controlDevice) setSliderValue(statusValue);
+    });
+  };
+
+  const picture = deviceImageOf(params.displayType);
+  const showTemperature = params.displayType === AIR_CONDITIONER && !showCheck;
+
+  return (
+    <View style={styles.tile} testID={`device-tile-${device.mac}`}>
+      <View style={styles.line}>
+        <Pressable
+          accessibilityLabel={device.name}
+          accessibilityRole="button"
+          onPress={showCheck ? toggle : onPress}
+          style={styles.main}
+          testID="device-item-press"
+        >
+          {picture ? (
+            <Image source={picture} style={styles.picture} testID="device-item-picture" />
+          ) : null}
+          <Text numberOfLines={1} style={styles.name}>
+            {device.name}
+          </Text>
+        </Pressable>
+        {showCheck ? (
+          <CheckBox checked={checked} onPress={toggle} size={30} />
+        ) : (
+          <Switch
+            accessibilityLabel={`${device.name} 开关`}
+            disabled={lock.locked}
+            onValueChange={pressSwitch}
+            testID="device-item-switch"
+            thumbColor="#fff"
+            trackColor={{ true: theme.Color.LabelColor }}
+            value={lock.locked ? lock.requested : powerOn}
+          />
+        )}
+      </View>
+      {showTemperature ? (
+        <View style={styles.temperature}>
+          <Text style={styles.label} testID="device-item-temperature">
+            {temperatureLabel(params, shown)}
+          </Text>
+          <View style={styles.line}>
+            <Pressable
+              accessibilityLabel="降低温度"
+              accessibilityRole="button"
+              onPress={() => void sendTemperature(stepTemperature(params, shown, -1))}
+              style={styles.stepButton}
+              testID="device-item-minus"
+            >
+              <Text style={styles.stepText}>-</Text>
+            </Pressable>
+            <Slider
+              accessibilityLabel="设置温度"
+              maximumTrackTintColor={theme.Color.BorderColor}
+              maximumValue={params.max}
+              minimumTrackTintColor={theme.Color.LabelColor}
+              minimumValue={params.min}
+              onSlidingComplete={release}
+              onSlidingStart={(value) => {
+                clearTimeout(slideTimer.current);
+                setSliderValue(value);
+                setSliding(true);
+              }}
+              onValueChange={setSliderValue}
+              step={params.step}
+              style={styles.slider}
+              tapToSeek
+              testID="device-item-slider"
+              thumbTintColor={theme.Color.LabelColor}
+              value={shown}
+            />
+            <Pressable
+              accessibilityLabel="升高温度"
+              accessibilityRole="button"
+              onPress={() => void sendTemperature(stepTemperature(params, shown, 1))}
+              style={styles.stepButton}
+              testID="device-item-plus"
+            >
+              <Text style={styles.stepText}>+</Text>
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+function useTileStyles() {
+  return useStyles((theme) => ({
+    tile: {
+      paddingHorizontal: theme.Space.BaseSpace,
+      paddingVertical: theme.Space.NormalSpace,
+      backgroundColor: theme.Color.SecondaryBackgroundColor,
+    },
+    line: { flexDirection: 'row', alignItems: 'center' },
+    main: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 40 },
+    picture: { width: 25, height: 25, marginRight: theme.Space.NormalSpace },
+    name: { flex: 1, fontSize: theme.Size.NormalText, color: theme.Color.SystemTextColor },
+    temperature: { marginTop: theme.Space.SmallSpace },
+    label: {
+      color: theme.Color.LabelColor,
+      fontSize: theme.Size.NormalText,
+      textAlign: 'center',
+    },
+    stepButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+    stepText: { fontSize: theme.Size.LargeText, color: theme.Color.LabelColor },
+    slider: { flex: 1, height: 40 },
+  }));
+}

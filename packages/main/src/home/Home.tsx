@@ -1,0 +1,126 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useAuthentication, UserType } from '@quelta/authentication';
+import { useGizSDKActions } from '@quelta/gizsdk';
+import { useBoolean } from '@quelta/hooks';
+import {
+  BottomTab,
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@quelta/navigation';
+import { useProject, type FloorRecord } from '@quelta/project';
+import { useTheme } from '@quelta/theme';
+
+import { ACCEPTANCE_DELAY_MS, acceptanceRoute } from './acceptanceRoute';
+import { Banner } from './Banner';
+import { Floor } from './Floor';
+import { FloorButton } from './FloorButton';
+import { tabsFor } from './homeTabs';
+import { selectFloor } from './selectFloor';
+import { useLocalI18n } from './useLocalI18n';
+
+const TAB_BAR_HEIGHT = 60;
+const TAB_ICON_SIZE = 24;
+
+/** The signed-in app's first screen: banner, floor menu and the tabs of the user's type. */
+export function Home() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { theme } = useTheme();
+  const { t } = useLocalI18n();
+  const { user } = useAuthentication();
+  const { current } = useProject();
+  const { getDeviceList } = useGizSDKActions();
+  const [menuOpen, menu] = useBoolean(false);
+  const { project, floor } = current;
+  const userType = user?.userType;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      ...(project ? { title: project.name } : {}),
+      headerRight: () => <FloorButton name={floor?.name} onPress={menu.toggle} />,
+    });
+  }, [navigation, project, floor?.name, menu.toggle]);
+
+  useFocusEffect(
+    useCallback(() => {
+      getDeviceList().catch(() => undefined);
+    }, [getDeviceList]),
+  );
+
+  // The acceptance test opens once per project id that becomes current.
+  const examined = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (userType !== UserType.Client || !project || project.id === examined.current) return;
+    examined.current = project.id;
+    const route = acceptanceRoute(userType, project);
+    if (route === undefined) return;
+    let opened = false;
+    const timer = setTimeout(() => {
+      opened = true;
+      navigation.navigate(route);
+    }, ACCEPTANCE_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      // A project left before its test opened is examined afresh when it comes back.
+      if (!opened) examined.current = undefined;
+    };
+    // Examined when the project id changes, with the record of that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [project?.id, userType]);
+
+  const chooseFloor = (chosen: FloorRecord) => {
+    menu.setFalse();
+    const next = selectFloor(project, floor, chosen);
+    if (next) current.switch(next);
+  };
+
+  const tabs = tabsFor(userType);
+
+  return (
+    <View style={styles.fill} testID="home-screen">
+      <Banner city={project?.city} />
+      <View style={styles.fill}>
+        <BottomTab.Navigator
+          initialRouteName="room"
+          screenOptions={{
+            headerShown: false,
+            tabBarActiveTintColor: theme.Color.LabelColor,
+            tabBarStyle: { height: TAB_BAR_HEIGHT, paddingTop: 5, paddingBottom: 5 },
+          }}
+        >
+          {tabs.map((tab) => (
+            <BottomTab.Screen
+              component={tab.screen}
+              key={tab.id}
+              name={tab.id}
+              options={{
+                tabBarLabel: t(tab.label),
+                tabBarButtonTestID: `home-tab-${tab.id}`,
+                tabBarIcon: ({ focused }) => (
+                  <Image
+                    source={focused ? tab.icon.selected : tab.icon.normal}
+                    style={styles.tabIcon}
+                  />
+                ),
+              }}
+            />
+          ))}
+        </BottomTab.Navigator>
+      </View>
+      {menuOpen ? (
+        <View style={styles.menu}>
+          <Floor onSelect={chooseFloor} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  menu: { position: 'absolute', top: 0, right: 8, zIndex: 10, elevation: 10 },
+  tabIcon: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE },
+});

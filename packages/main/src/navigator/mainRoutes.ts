@@ -1,0 +1,135 @@
+import type { ComponentType } from 'react';
+
+import { DeviceRoute } from '../device/DeviceRoute';
+import { Home } from '../home/Home';
+import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { ScreenList, type MainRouteName } from '../ScreenList';
+import { packageRoutes } from './packageRoutes';
+
+/** What the header shows at the left. */
+export type LeftControl = 'back' | 'drawer' | 'none';
+
+/** The title the stack sets; without one the screen sets its own, or the route name shows. */
+export type TitleRule = { key: string } | { newKey: string; editKey: string };
+
+export type MainRoute = {
+  name: MainRouteName;
+  component: ComponentType;
+  modal: boolean;
+  /** Dismissing by gesture is off. */
+  fixed?: true;
+  header: boolean;
+  title?: TitleRule;
+  left: LeftControl;
+};
+
+const back = { modal: true, header: true, left: 'back' } as const;
+const packageRoute = { modal: true, header: false, left: 'none' } as const;
+
+/** The main stack, in order; the first route is the initial one. */
+export const mainRoutes: MainRoute[] = [
+  {
+    name: ScreenList.Home,
+    component: Home,
+    modal: false,
+    header: true,
+    title: { key: 'Navigation.SmartHome' },
+    left: 'drawer',
+  },
+  {
+    name: ScreenList.OldProjectCheck,
+    component: PlaceholderScreen,
+    modal: true,
+    fixed: true,
+    header: true,
+    left: 'drawer',
+  },
+  {
+    name: ScreenList.ProjectCheck,
+    component: PlaceholderScreen,
+    modal: true,
+    fixed: true,
+    header: true,
+    left: 'drawer',
+  },
+  {
+    name: ScreenList.ProjectConfig,
+    component: PlaceholderScreen,
+    ...back,
+    fixed: true,
+    title: { key: 'ProjectConfig.ProjectConfig' },
+  },
+  {
+    name: ScreenList.ProjectCheckResult,
+    component: PlaceholderScreen,
+    modal: true,
+    fixed: true,
+    header: true,
+    title: { key: 'ProjectConfig.ProjectCheckResult' },
+    left: 'none',
+  },
+  { name: ScreenList.Device, component: DeviceRoute, modal: true, header: false, left: 'none' },
+  {
+    name: ScreenList.Profile,
+    component: PlaceholderScreen,
+    ...back,
+    title: { key: 'Navigation.PersonalCentre' },
+  },
+  {
+    name: ScreenList.ResetPassword,
+    component: PlaceholderScreen,
+    ...back,
+    title: { key: 'Navigation.ResetPassword' },
+  },
+  {
+    name: ScreenList.UserRight,
+    component: PlaceholderScreen,
+    ...back,
+    title: { key: 'UserRight.UserRight' },
+  },
+  {
+    name: ScreenList.SubAccount,
+    component: PlaceholderScreen,
+    ...back,
+    title: { key: 'Navigation.SubAccountManagement' },
+  },
+  {
+    name: ScreenList.SubAccountDetail,
+    component: PlaceholderScreen,
+    ...back,
+    title: { newKey: 'Navigation.NewSubAccount', editKey: 'Navigation.SubAccount' },
+  },
+  {
+    name: ScreenList.SubAccountPassword,
+    component: PlaceholderScreen,
+    ...back,
+    title: { key: 'Navigation.ResetPassword' },
+  },
+  {
+    name: ScreenList.SubAccountAuthorize,
+    component: PlaceholderScreen,
+    ...back,
+    title: { key: 'SubAccount.Permission' },
+  },
+  {
+    name: ScreenList.SubAccountSelectDevice,
+    component: PlaceholderScreen,
+    ...back,
+    title: { key: 'SubAccount.SelectDevice' },
+  },
+  { name: ScreenList.Test, component: PlaceholderScreen, ...back },
+  { name: ScreenList.SetUp, component: packageRoutes.SetUp, ...packageRoute },
+  { name: ScreenList.Manager, component: packageRoutes.Manager, ...packageRoute },
+  { name: ScreenList.Terms, component: packageRoutes.Terms, ...packageRoute },
+  { name: ScreenList.About, component: packageRoutes.About, ...packageRoute },
+  { name: ScreenList.Service, component: packageRoutes.Service, ...packageRoute },
+  { name: ScreenList.TimingDetail, component: PlaceholderScreen, ...back },
+  { name: ScreenList.SceneSelectDevice, component: PlaceholderScreen, ...back },
+  { name: ScreenList.SceneDetail, component: PlaceholderScreen, ...back },
+  {
+    name: ScreenList.LinkageDetail,
+    component: PlaceholderScreen,
+    ...back,
+    title: { newKey: 'Navigation.NewLinkage', editKey: 'Navigation.EditLinkage' },
+  },
+];

@@ -1,0 +1,216 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { ApiDomain } from '@quelta/config';
+import { backendDoubleForTests, type Fault } from '@quelta/dev-backend';
+import { fixture } from '@quelta/dev-fixtures';
+import { createSimulator, type SimWorld } from '@quelta/dev-simulator';
+import { setNativeModules } from '@quelta/gizsdk';
+import { emitNotification, NotificationKeys } from '@quelta/hooks';
+import { LinkageProvider } from '@quelta/linkage';
+import { ProjectProvider, type NewGatewayRecord } from '@quelta/project';
+import { SceneProvider } from '@quelta/scene';
+import { TimerProvider } from '@quelta/timer';
+
+import { recordOf, SignedInHarness } from '../testing/SignedInHarness';
+import { StoreProbe, stores } from '../testing/StoreProbe';
+import { DeviceServiceProvider } from './DeviceServiceProvider';
+import { ProjectServiceProvider } from './ProjectServiceProvider';
+
+const client = fixture.users.find((user) => user.userType === 1)!;
+const guest = fixture.users.find((user) => user.userType === 2)!;
+const newProject = { project: 201, floor: 2011, room: 20111 };
+const newDeviceIds = [2201, 2202, 2203, 2204, 2205, 2206, 2207];
+const double = backendDoubleForTests({ redirect: { api: ApiDomain } });
+
+// Every URL the app sends to, and those a test holds back until it lets them go.
+const fetched: string[] = [];
+let holding: ((url: string) => boolean) | undefined;
+const held: (() => void)[] = [];
+beforeAll(() => {
+  const send = globalThis.fetch;
+  globalThis.fetch = (async (input: string, init?: RequestInit) => {
+    fetched.push(String(input));
+    if (holding?.(String(input))) await new Promise<void>((release) => held.push(release));
+    return send(input, init);
+  }) as typeof fetch;
+});
+
+let spies: jest.SpyInstance[] = [];
+beforeEach(async () => {
+  double.reset();
+  holding = undefined;
+  held.length = 0;
+  fetched.length = 0;
+  await AsyncStorage.clear();
+  spies = [
+    jest.spyOn(console, 'log').mockImplementation(() => undefined),
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined),
+  ];
+});
+afterEach(() => {
+  setNativeModules(undefined);
+  for (const spy of spies) spy.mockRestore();
+});
+
+function mount({ user = client, world }: { user?: typeof client; world?: SimWorld } = {}) {
+  setNativeModules(createSimulator(world ? { world } : {}));
+  render(
+    <SignedInHarness
+      providers={[
+        ProjectProvider,
+        SceneProvider,
+        LinkageProvider,
+        TimerProvider,
+        ProjectServiceProvider,
+        DeviceServiceProvider,
+      ]}
+      record={recordOf(user)}
+    >
+      <StoreProbe />
+    </SignedInHarness>,
+  );
+}
+
+const deviceIds = () => stores().devices.device.map((device) => device.id);
+const gatewayIds = () =>
+  stores().devices.gateway.map((gateway) => (gateway as NewGatewayRecord).id);
+const sent = (operation: string) => double.requests().filter((r) => r.operation === operation);
+const rebindsSent = () =>
+  fetched.filter((url) => url.endsWith('app/new_gateway_project/device/bind'));
+/** Waits until the app has logged this line. */
+const logged = (...line: unknown[]) =>
+  waitFor(() => expect(spies[0]).toHaveBeenCalledWith(...line));
+
+async function inNewGatewayProject() {
+  await waitFor(() => expect(deviceIds()).toHaveLength(6));
+  act(() => stores().project.current.switch(newProject));
+  await waitFor(() => expect(deviceIds()).toEqual(newDeviceIds));
+}
+
+async function logInToCloud() {
+  await act(async () => {
+    await stores().sdk.init();
+    await stores().sdk.login(client.cloud);
+  });
+  await waitFor(() => expect(stores().sdk.deviceList.length).toBeGreaterThan(0));
+}
+
+describe('DeviceServiceProvider', () => {
+  it("fills the store from an origin-gateway project's configuration", async () => {
+    mount();
+    await waitFor(() => expect(deviceIds()).toEqual([1001, 1002, 1003, 1004, 1005, 1006]));
+    expect(stores().devices.device.every((d) => d.projectId === 101 && !d.isNewGateway)).toBe(true);
+    expect(stores().devices.gateway).toEqual([
+      expect.objectContaining({ name: '网关一号', isNewGateway: false }),
+    ]);
+    expect(sent('NewGatewayProject.GatewayList')).toHaveLength(0);
+  });
+
+  it('sends nothing without a current project', async () => {
+    mount({ user: guest });
+    await logged('Get User Project', 0);
+    act(() => emitNotification(NotificationKeys.FetchDevices));
+    expect(fetched).toEqual([`${ApiDomain}app/project/list_all`]);
+  });
+
+  it('keeps only catalogue gateways and devices of a new-gateway project', async () => {
+    double.state.newGateways.push({
+      ...double.state.newGateways[0],
+      id: 2190,
+      mac: 'FFFFFF000001',
+      productKey: 'not-in-the-catalogue',
+      projectId: 201,
+    });
+    mount();
+    await inNewGatewayProject();
+    expect(gatewayIds()).toEqual([2101, 2102]);
+    expect(stores().devices.device.every((d) => d.isNewGateway === true)).toBe(true);
+  });
+
+  it('asks for a rebind only once the SDK has listed its devices', async () => {
+    mount();
+    await inNewGatewayProject();
+    await logged('Get User Project Gateway (New Gateway)', 2);
+    expect(rebindsSent()).toEqual([]);
+
+    await logInToCloud();
+    // Device 2207 is the one the cloud does not list; both gateways are listed.
+    await waitFor(() => expect(double.state.rebindRequests).toEqual([[2207]]));
+
+    // Later lists use the SDK list held when the reply arrives.
+    act(() => emitNotification(NotificationKeys.FetchDevices));
+    await waitFor(() => expect(double.state.rebindRequests).toEqual([[2207], [2207]]));
+  });
+
+  it('sends every catalogue record when the SDK lists no device at all', async () => {
+    const cloud = client.cloud;
+    mount({ world: { accounts: [{ uid: cloud.uid, token: cloud.token, devices: [] }] } });
+    await inNewGatewayProject();
+    await act(async () => {
+      await stores().sdk.init();
+      await stores().sdk.login(cloud);
+    });
+    await waitFor(() => expect(double.state.rebindRequests).toHaveLength(2));
+    expect([...double.state.rebindRequests].sort((a, b) => a.length - b.length)).toEqual([
+      [2101, 2102],
+      newDeviceIds,
+    ]);
+  });
+
+  it.each<{ operation: string; fault: Fault; toast: string; emptied: 'device' | 'gateway' }>([
+    {
+      operation: 'NewGatewayProject.GatewayList',
+      fault: { code: '500', message: '网关查询失败' },
+      toast: '获取用户工程智能控制器失败: 网关查询失败',
+      emptied: 'gateway',
+    },
+    {
+      operation: 'NewGatewayProject.DeviceList',
+      fault: { transport: true },
+      toast: '获取用户工程设备失败: 检测到网络不稳定',
+      emptied: 'device',
+    },
+  ])('empties the store when $operation fails', async ({ operation, fault, toast, emptied }) => {
+    mount();
+    await waitFor(() => expect(deviceIds()).toHaveLength(6));
+    double.script(operation, fault);
+    act(() => stores().project.current.switch(newProject));
+    expect(await screen.findByText(toast)).toBeTruthy();
+    // The other list's reply lands too, in either order.
+    await logged(
+      emptied === 'device'
+        ? 'Get User Project Gateway (New Gateway)'
+        : 'Get User Project Device (New Gateway)',
+      expect.any(Number),
+    );
+    expect(stores().devices[emptied]).toEqual([]);
+    // The previous project's records are gone either way.
+    expect(deviceIds().some((id) => id < 2000)).toBe(false);
+  });
+
+  it('empties both lists when the configuration fails', async () => {
+    mount();
+    await inNewGatewayProject();
+    double.script('Project.Config', { code: '500', message: '配置读取失败' });
+    act(() => stores().project.current.switch({ project: 101, floor: 1011, room: 10111 }));
+    expect(await screen.findByText('获取用户工程设备失败: 配置读取失败')).toBeTruthy();
+    await waitFor(() => expect(deviceIds()).toEqual([]));
+    expect(stores().devices.gateway).toEqual([]);
+  });
+
+  it('drops a reply that arrives after the project changed', async () => {
+    holding = (url) => url.includes('app/project/config/101');
+    mount();
+    await waitFor(() => expect(held).toHaveLength(1));
+    act(() => stores().project.current.switch(newProject));
+    await waitFor(() => expect(deviceIds()).toEqual(newDeviceIds));
+
+    holding = undefined;
+    act(() => held.forEach((release) => release()));
+    await logged('Project.Config', 'reply dropped: project changed');
+    expect(deviceIds()).toEqual(newDeviceIds);
+    expect(gatewayIds()).toEqual([2101, 2102]);
+  });
+});

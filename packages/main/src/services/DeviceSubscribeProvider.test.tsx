@@ -1,0 +1,180 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import { fixture } from '@quelta/dev-fixtures';
+import { createSimulator, type Simulator } from '@quelta/dev-simulator';
+import { setNativeModules } from '@quelta/gizsdk';
+import { addNotificationListener, NotificationKeys } from '@quelta/hooks';
+import { LinkageProvider } from '@quelta/linkage';
+import { ProjectProvider, type DeviceRecord, type ProjectRecord } from '@quelta/project';
+import { SceneProvider } from '@quelta/scene';
+import { TimerProvider } from '@quelta/timer';
+
+import { recordOf, SignedInHarness } from '../testing/SignedInHarness';
+import { StoreProbe, stores } from '../testing/StoreProbe';
+import { DeviceSubscribeProvider } from './DeviceSubscribeProvider';
+
+const client = fixture.users.find((user) => user.userType === 1)!;
+const projects = fixture.projects as unknown as ProjectRecord[];
+const newDevices = fixture.newDevices
+  .filter((device) => device.projectId === 201)
+  .map((device) => ({ ...device, isNewGateway: true }) as DeviceRecord);
+
+let sim: Simulator;
+let events: string[] = [];
+let stopListening: (() => void)[] = [];
+let spies: jest.SpyInstance[] = [];
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await AsyncStorage.clear();
+  sim = createSimulator();
+  setNativeModules(sim);
+  events = [];
+  stopListening = [NotificationKeys.ShowLoading, NotificationKeys.HideLoading].map((key) =>
+    addNotificationListener(key, () => events.push(`${key}@${Date.now()}`)),
+  );
+  spies = [jest.spyOn(console, 'log').mockImplementation(() => undefined)];
+});
+afterEach(() => {
+  stopListening.forEach((stop) => stop());
+  setNativeModules(undefined);
+  for (const spy of spies) spy.mockRestore();
+  jest.useRealTimers();
+});
+
+async function flush(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function mount() {
+  const view = render(
+    <SignedInHarness
+      providers={[
+        ProjectProvider,
+        SceneProvider,
+        LinkageProvider,
+        TimerProvider,
+        DeviceSubscribeProvider,
+      ]}
+      record={recordOf(client)}
+    >
+      <StoreProbe />
+    </SignedInHarness>,
+  );
+  await flush();
+  return view;
+}
+
+async function inProject(id: number, devices: DeviceRecord[]) {
+  act(() => {
+    stores().project.project.store(projects);
+    stores().project.current.switch({ project: id, floor: 0, room: 0 });
+  });
+  act(() => stores().devices.store({ device: devices }));
+  await flush();
+}
+
+async function logIn() {
+  act(() => {
+    void stores().sdk.login(client.cloud);
+  });
+  await flush(10);
+}
+
+const subscriptions = (subscribed: boolean) =>
+  sim.calls
+    .filter((call) => call.method === 'setSubscribe')
+    .map((call) => call.args as { device: { did: string }; subscribed: boolean })
+    .filter((args) => args.subscribed === subscribed)
+    .map((args) => args.device.did);
+
+describe('DeviceSubscribeProvider', () => {
+  it('subscribes the listed devices in store order, each gateway once after its first device', async () => {
+    await mount();
+    await inProject(201, newDevices);
+    await logIn();
+    // 2207 is not listed by the cloud; 2206 sits behind the second controller.
+    expect(subscriptions(true)).toEqual([
+      'did2201',
+      'did2101gw',
+      'did2202',
+      'did2203',
+      'did2204',
+      'did2205',
+      'did2206',
+      'did2102gw',
+    ]);
+  });
+
+  it('shows the loading overlay for 200 ms per project device', async () => {
+    await mount();
+    await inProject(201, newDevices.slice(0, 5));
+    const start = Date.now();
+    await logIn();
+    expect(events).toEqual([`ShowLoading@${start}`]);
+    await flush(1000 - 11);
+    expect(events).toHaveLength(1);
+    await flush(1);
+    expect(events).toEqual([`ShowLoading@${start}`, `HideLoading@${start + 1000}`]);
+  });
+
+  it('waits for a project and for the SDK list', async () => {
+    await mount();
+    await logIn();
+    act(() => stores().devices.store({ device: newDevices }));
+    await flush();
+    expect(subscriptions(true)).toEqual([]);
+    expect(events).toEqual([]);
+  });
+
+  it('runs again only when the MAC list or the length of the SDK list changes', async () => {
+    await mount();
+    await inProject(201, newDevices.slice(0, 2));
+    await logIn();
+    expect(subscriptions(true)).toEqual(['did2201', 'did2101gw', 'did2202']);
+
+    // The same devices fetched again, and a device going offline, change nothing.
+    act(() => stores().devices.store({ device: newDevices.slice(0, 2).map((d) => ({ ...d })) }));
+    act(() => sim.setOnline('did2202', false));
+    await flush(10);
+    expect(subscriptions(true)).toHaveLength(3);
+    expect(subscriptions(false)).toEqual([]);
+
+    // A device joining the SDK's list undoes the run and subscribes everything again.
+    const controller = fixture.cloud.onboarding[0];
+    act(() => {
+      void stores().sdk.bindDevice({ productKey: controller.productKey, mac: controller.mac });
+    });
+    await flush(10);
+    expect(subscriptions(false)).toEqual(['did2201', 'did2101gw', 'did2202']);
+    expect(subscriptions(true)).toEqual([
+      'did2201',
+      'did2101gw',
+      'did2202',
+      'did2201',
+      'did2101gw',
+      'did2202',
+    ]);
+  });
+
+  it('goes on past a device whose product has no secret in the catalogue', async () => {
+    const origin = fixture.originDevices[0];
+    await mount();
+    await inProject(201, [{ ...origin, projectId: 201 } as DeviceRecord, newDevices[0]]);
+    await logIn();
+    expect(subscriptions(true)).toEqual(['did2201', 'did2101gw']);
+  });
+
+  it('unsubscribes everything and hides the overlay when the package closes', async () => {
+    const view = await mount();
+    await inProject(201, newDevices.slice(0, 3));
+    await logIn();
+    view.unmount();
+    expect(subscriptions(false)).toEqual(['did2201', 'did2101gw', 'did2202', 'did2203']);
+    expect(events.map((event) => event.split('@')[0])).toEqual(['ShowLoading', 'HideLoading']);
+  });
+});

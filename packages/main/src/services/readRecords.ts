@@ -1,0 +1,32 @@
+export type FieldRecord = Record<string, unknown>;
+
+export function isFieldRecord(value: unknown): value is FieldRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The entries of a reply list that are records with a numeric `id` (unless `id` is false) and,
+ * where asked, a text `mac`; undefined when the reply is no list. Entries left out are counted in
+ * the log only.
+ */
+export function readRecordList(
+  name: string,
+  data: unknown,
+  options: { id?: boolean; mac?: boolean } = {},
+): FieldRecord[] | undefined {
+  if (!Array.isArray(data)) return undefined;
+  const { id = true, mac = false } = options;
+  const records = data.filter(
+    (entry): entry is FieldRecord =>
+      isFieldRecord(entry) &&
+      (!id || typeof entry.id === 'number') &&
+      (!mac || typeof entry.mac === 'string'),
+  );
+  if (records.length < data.length) {
+    console.warn(name, 'entries left out', data.length - records.length);
+  }
+  return records;
+}
+
+/** The message of a reply whose data is not what the operation answers. */
+export const MalformedReplyMessage = '返回数据格式错误';

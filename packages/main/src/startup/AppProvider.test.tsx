@@ -1,0 +1,211 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import React from 'react';
+import { Text } from 'react-native';
+
+import type { SignedInUserRecord } from '@quelta/authentication';
+import { ApiDomain } from '@quelta/config';
+import { backendDoubleForTests } from '@quelta/dev-backend';
+import { fixture } from '@quelta/dev-fixtures';
+import { createSimulator, type SimClock, type Simulator } from '@quelta/dev-simulator';
+import { setNativeModules, useGizSDKActions } from '@quelta/gizsdk';
+import { storeTexts, useI18n } from '@quelta/i18n';
+
+import { LanguageScope } from '../LanguageScope';
+import { recordOf, SignedInHarness } from '../testing/SignedInHarness';
+import { AppProvider, SdkFailureMessage } from './AppProvider';
+
+const client = fixture.users.find((user) => user.userType === 1)!;
+const double = backendDoubleForTests({ redirect: { api: ApiDomain } });
+
+// The product requests a test holds back until it lets them go.
+let holding = false;
+const held: (() => void)[] = [];
+beforeAll(() => {
+  const send = globalThis.fetch;
+  globalThis.fetch = (async (input: string, init?: RequestInit) => {
+    if (holding) await new Promise<void>((release) => held.push(release));
+    return send(input, init);
+  }) as typeof fetch;
+});
+
+/** The simulator answers on the real event loop, so that the app's own timers stay faked. */
+const soon: SimClock = {
+  setTimeout: (fn) => setImmediate(fn),
+  clearTimeout: (handle) => clearImmediate(handle as NodeJS.Immediate),
+  now: () => 0,
+};
+
+let sim: Simulator;
+let logSpy: jest.SpyInstance;
+let warnSpy: jest.SpyInstance;
+let spies: jest.SpyInstance[] = [];
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  double.reset();
+  holding = false;
+  held.length = 0;
+  await AsyncStorage.clear();
+  sim = createSimulator({ clock: soon });
+  setNativeModules(sim);
+  jest.mocked(SplashScreen.hideAsync).mockClear();
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  spies = [logSpy, warnSpy, jest.spyOn(console, 'error').mockImplementation(() => undefined)];
+});
+afterEach(() => {
+  setNativeModules(undefined);
+  for (const spy of spies) spy.mockRestore();
+  jest.useRealTimers();
+});
+
+/** Lets real I/O (the backend double, the simulator) run until `done` holds; the clock stands. */
+async function until(done: () => boolean) {
+  for (let turn = 0; !done(); turn += 1) {
+    if (turn > 5000) throw new Error('the condition never held');
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+function Shell() {
+  const { t } = useI18n();
+  return <Text testID="shell">{t('AppName', LanguageScope)}</Text>;
+}
+
+let sdkDevices = 0;
+function SdkListProbe() {
+  sdkDevices = useGizSDKActions().deviceList.length;
+  return null;
+}
+
+function mount(record: SignedInUserRecord = recordOf(client)) {
+  return render(
+    <SignedInHarness outside={<SdkListProbe />} providers={[AppProvider]} record={record}>
+      <Shell />
+    </SignedInHarness>,
+  );
+}
+
+const calls = () => sim.calls.map((call) => call.method);
+const logged = (line: string) => () => logSpy.mock.calls.some((call) => call[0] === line);
+const productRequests = () =>
+  double.requests().filter((request) => request.operation?.startsWith('Product.'));
+
+/** The shell opens 300 ms after the texts, not earlier. */
+async function expectShellAfterWait() {
+  expect(screen.queryByTestId('shell')).toBeNull();
+  await advance(299);
+  expect(screen.queryByTestId('shell')).toBeNull();
+  await advance(1);
+  expect(screen.getByTestId('shell')).toBeTruthy();
+}
+
+describe('signed-in start-up', () => {
+  it('loads the products, then starts the SDK, then logs in, then opens the shell', async () => {
+    holding = true;
+    mount();
+    await until(() => held.length === 3);
+    expect(calls()).not.toContain('startWithAppID');
+
+    holding = false;
+    held.forEach((release) => release());
+    await until(() => calls().includes('getBoundDevices'));
+    expect(productRequests()).toHaveLength(3);
+    expect(calls().indexOf('startWithAppID')).toBeLessThan(calls().indexOf('getBoundDevices'));
+    const login = sim.calls.find((call) => call.method === 'getBoundDevices');
+    expect(login?.args).toEqual(expect.objectContaining({ uid: client.cloud.uid }));
+
+    await until(
+      () => screen.queryByTestId('large-indicator') !== null && logged('产品信息/sdk初始化')(),
+    );
+    await advance(0);
+    await expectShellAfterWait();
+    expect(screen.getByText('Quelta 智控')).toBeTruthy();
+
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('main-app-ready'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+    });
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the indicator while the login has not answered', async () => {
+    sim.script('getBoundDevices', { kind: 'hang' });
+    mount();
+    await until(() => calls().includes('getBoundDevices'));
+    await advance(5_000);
+    expect(screen.queryByTestId('shell')).toBeNull();
+    expect(screen.getByTestId('large-indicator')).toBeTruthy();
+  });
+
+  it.each([
+    {
+      case: 'the user record has no cloud account',
+      record: { userType: client.userType, token: client.token } as SignedInUserRecord,
+      script: () => undefined,
+      logsIn: false,
+    },
+    {
+      case: 'the SDK start throws',
+      record: recordOf(client),
+      script: () => sim.script('startWithAppID', { kind: 'throw', message: 'native failure' }),
+      logsIn: false,
+    },
+    {
+      case: 'the login throws',
+      record: recordOf(client),
+      script: () => sim.script('getBoundDevices', { kind: 'throw', message: 'native failure' }),
+      logsIn: true,
+    },
+  ])(
+    'shows the SDK toast and still opens the shell when $case',
+    async ({ record, script, logsIn }) => {
+      script();
+      mount(record);
+      await until(logged('sdk init error'));
+      await advance(20);
+      expect(screen.getByText(SdkFailureMessage)).toBeTruthy();
+      await advance(300);
+      expect(screen.getByTestId('shell')).toBeTruthy();
+      expect(calls().includes('getBoundDevices')).toBe(logsIn);
+    },
+  );
+
+  it('carries on without a message when the SDK answers with errors', async () => {
+    sim.script('startWithAppID', { kind: 'error', errorCode: 8100 });
+    sim.script('getBoundDevices', { kind: 'error', errorCode: 8041 });
+    mount();
+    await until(() =>
+      warnSpy.mock.calls.some((call) => call[0] === 'SDK getBoundDevices callbak error'),
+    );
+    await expectShellAfterWait();
+    expect(screen.queryByText(SdkFailureMessage)).toBeNull();
+  });
+
+  it('runs the whole chain again at a second sign-in but stores the texts only once', async () => {
+    const first = mount();
+    await until(() => sdkDevices > 0);
+    await advance(300);
+    expect(screen.getByText('Quelta 智控')).toBeTruthy();
+    first.unmount();
+
+    // A text that a second store of the table would put back.
+    storeTexts({ AppName: '已存' }, 'zh', LanguageScope);
+    sim.clearCalls();
+    mount();
+    await until(() => sdkDevices > 0);
+    expect(calls().filter((name) => name === 'startWithAppID')).toHaveLength(1);
+    await advance(300);
+    expect(screen.getByText('已存')).toBeTruthy();
+    expect(productRequests()).toHaveLength(6);
+  });
+});

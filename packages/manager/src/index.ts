@@ -1,0 +1,7 @@
+import { AppProviders } from './AppProviders';
+
+console.log('@quelta/manager import');
+
+export { ScreenList } from './ScreenList';
+export { LanguageScope } from './LanguageScope';
+export default AppProviders;
