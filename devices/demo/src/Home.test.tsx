@@ -5,13 +5,13 @@ import { useRoute } from '@quelta/navigation';
 import type { DeviceRecord, GatewayRecord } from '@quelta/project';
 
 import AppProviders from './index';
-import { panelTextTable } from './panel/panelTexts';
-import { newRecord, openPanel, originRecord, seedOf, writes } from './panel/testPanelHarness';
+import { panelTextTable } from '@quelta/device-panel';
+import { newRecord, openPanel, originRecord, seedOf, writes } from '@quelta/device-panel/testing';
 
 jest.mock('@quelta/config', () => ({
   ...jest.requireActual('@quelta/config'),
   getProductByProductKey: (key: string) =>
-    jest.requireActual('./panel/testPanelHarness').testProduct(key),
+    jest.requireActual('@quelta/device-panel/testing').testProduct(key),
 }));
 
 /** The route "Device" rendering the package as the device route does. */

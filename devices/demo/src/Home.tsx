@@ -7,9 +7,7 @@ import type { DeviceRecord } from '@quelta/project';
 import { useStyles } from '@quelta/theme';
 
 import { fallbackToasts } from './fallbackToasts';
-import { StatusList } from './panel/StatusList';
-import { useFirstShowChecks } from './panel/useFirstShowChecks';
-import { usePanelDevice } from './panel/usePanelDevice';
+import { StatusList, useFirstShowChecks, usePanelDevice } from '@quelta/device-panel';
 
 const empty: Readonly<Record<string, unknown>> = {};
 

@@ -5,7 +5,7 @@ import type { DeviceRecord } from '@quelta/project';
 import { useTheme } from '@quelta/theme';
 
 import { Home } from './Home';
-import { BackChevron } from './panel/BackChevron';
+import { BackChevron } from '@quelta/device-panel';
 import { ScreenList } from './ScreenList';
 
 /** The fallback package's one screen, titled with the device's name. */

@@ -1,5 +1,4 @@
-import type { PanelTexts } from './panel/panelTexts';
-import { panelTextTable } from './panel/panelTexts';
+import { panelTextTable, type PanelTexts } from '@quelta/device-panel';
 
 /** The two toasts of the first-show checks; the package's table holds only generic words. */
 export const fallbackToasts: Pick<PanelTexts, 'unbound' | 'systemFault'> = {

@@ -1,4 +1,4 @@
-import { panelTextTable } from '@quelta/demo';
+import { panelTextTable } from '@quelta/device-panel';
 import type { PackageTexts } from '@quelta/navigation';
 
 const table = { Panel: panelTextTable };

@@ -1,15 +1,13 @@
-import React, { type ReactNode } from 'react';
+import { createDevicePackage } from '@quelta/device-panel';
 
-import { CombineProviders } from '@quelta/utils';
+import { Home } from './Home';
+import { LanguageScope } from './LanguageScope';
+import { ScreenList } from './ScreenList';
+import { texts } from './texts';
 
-import { AppProvider } from './AppProvider';
-import NavigatorProvider, { type PanelParams } from './NavigatorProvider';
-
-/** The package: its texts, then its stack with the route's parameters. */
-export function AppProviders(props: PanelParams & { children?: ReactNode }) {
-  const { device, isTest, isSceneSelect } = props;
-  return CombineProviders(
-    [AppProvider],
-    <NavigatorProvider device={device} isSceneSelect={isSceneSelect} isTest={isTest} />,
-  );
-}
+export const { AppProvider, NavigatorProvider, AppProviders } = createDevicePackage({
+  directory: 'light',
+  scope: LanguageScope,
+  texts,
+  home: { name: ScreenList.Home, component: Home },
+});

@@ -1,12 +1,10 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 
-import { PanelPlaceholder, panelTextsFrom } from '@quelta/demo';
+import { PanelPlaceholder, usePanelTexts } from '@quelta/device-panel';
 
-import { useLocalI18n } from './useLocalI18n';
+import { LanguageScope } from './LanguageScope';
 
 /** The panel screen: the device's name and its values. */
 export function Home() {
-  const { t } = useLocalI18n();
-  const texts = useMemo(() => panelTextsFrom(t), [t]);
-  return <PanelPlaceholder gatewayTest="sdk" texts={texts} />;
+  return <PanelPlaceholder gatewayTest="sdk" texts={usePanelTexts(LanguageScope)} />;
 }

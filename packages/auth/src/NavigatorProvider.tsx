@@ -1,9 +1,7 @@
 import React from 'react';
 
-import { HeaderBackButton } from '@quelta/components';
 import { useI18n } from '@quelta/i18n';
-import { Stack } from '@quelta/navigation';
-import { useTheme } from '@quelta/theme';
+import { Stack, usePackageStackOptions } from '@quelta/navigation';
 
 import { Forgot } from './Forgot';
 import { LanguageScope } from './LanguageScope';
@@ -14,20 +12,9 @@ import { TermsRoute, TermsRouteName } from './TermsRoute';
 
 export function NavigatorProvider() {
   const { t } = useI18n();
-  const { theme } = useTheme();
+  const screenOptions = usePackageStackOptions();
   return (
-    <Stack.Navigator
-      initialRouteName={ScreenList.SignIn}
-      screenOptions={({ navigation }) => ({
-        headerTitleAlign: 'center',
-        headerTintColor: '#fff',
-        headerStyle: { backgroundColor: theme.Color.LabelColor },
-        headerBackButtonDisplayMode: 'minimal',
-        headerLeft: ({ tintColor }) => (
-          <HeaderBackButton onPress={() => navigation.goBack()} tintColor={tintColor} />
-        ),
-      })}
-    >
+    <Stack.Navigator initialRouteName={ScreenList.SignIn} screenOptions={screenOptions}>
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
         <Stack.Screen
           name={ScreenList.SignIn}

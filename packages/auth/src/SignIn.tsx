@@ -25,11 +25,10 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@quelta/navigation';
-import { useStyles, useTheme } from '@quelta/theme';
+import { GlobalStyles, useStyles, useTheme } from '@quelta/theme';
 import { pushClient } from '@quelta/utils';
 
 import { AuthIcon } from './AuthIcon';
-import { GlobalStyles } from './GlobalStyles';
 import { LanguageScope } from './LanguageScope';
 import { Logo } from './Logo';
 import { ScanSignInComponent, type ScanSignInHandle } from './ScanSignInComponent';

@@ -1,30 +1,17 @@
 import React from 'react';
 
 import { useI18n } from '@quelta/i18n';
-import { Stack } from '@quelta/navigation';
-import { useTheme } from '@quelta/theme';
+import { Stack, usePackageStackOptions } from '@quelta/navigation';
 
-import { HeaderBackButton } from './HeaderBackButton';
 import { LanguageScope } from './LanguageScope';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ScreenList } from './ScreenList';
 
 export function NavigatorProvider() {
   const { t } = useI18n();
-  const { theme } = useTheme();
+  const screenOptions = usePackageStackOptions();
   return (
-    <Stack.Navigator
-      screenOptions={({ navigation }) => ({
-        headerTitleAlign: 'center',
-        headerTintColor: '#fff',
-        headerStyle: { backgroundColor: theme.Color.LabelColor },
-        headerBackButtonDisplayMode: 'minimal',
-        // From the first screen this leaves the route that holds the package.
-        headerLeft: ({ tintColor }) => (
-          <HeaderBackButton onPress={() => navigation.goBack()} tintColor={tintColor} />
-        ),
-      })}
-    >
+    <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen
         component={PlaceholderScreen}
         name={ScreenList.ProjectManager}

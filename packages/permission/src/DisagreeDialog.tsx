@@ -2,10 +2,9 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useI18n } from '@quelta/i18n';
-import { useStyles } from '@quelta/theme';
+import { GlobalStyles, useStyles } from '@quelta/theme';
 
 import { consentButtonStyles } from './consentButtonStyles';
-import { GlobalStyles } from './GlobalStyles';
 import { LanguageScope } from './LanguageScope';
 
 type Props = { visible: boolean; onDisagree(): void; onBack(): void };

@@ -3,9 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { CheckBox } from '@quelta/components';
 import { useI18n } from '@quelta/i18n';
-import { useStyles, useTheme } from '@quelta/theme';
+import { GlobalStyles, useStyles, useTheme } from '@quelta/theme';
 
-import { GlobalStyles } from './GlobalStyles';
 import { LanguageScope } from './LanguageScope';
 import { PermissionIcon } from './PermissionIcon';
 import type { PermissionIconName } from './permissionRows';

@@ -12,13 +12,12 @@ import {
   type ParamListBase,
 } from '@quelta/navigation';
 import { useAsyncStorage } from '@quelta/storage';
-import { useStyles } from '@quelta/theme';
+import { GlobalStyles, useStyles } from '@quelta/theme';
 import { StorageKeys } from '@quelta/utils';
 
 import { consentButtonStyles } from './consentButtonStyles';
 import { DisagreeDialog } from './DisagreeDialog';
 import { exitApp } from './exitApp';
-import { GlobalStyles } from './GlobalStyles';
 import { LanguageScope } from './LanguageScope';
 import { PermissionComponent } from './PermissionComponent';
 import { permissionRows, toggleRow } from './permissionRows';

@@ -1,10 +1,8 @@
 import React from 'react';
 
 import { useI18n } from '@quelta/i18n';
-import { Stack } from '@quelta/navigation';
-import { useTheme } from '@quelta/theme';
+import { Stack, usePackageStackOptions } from '@quelta/navigation';
 
-import { HeaderBackButton } from './HeaderBackButton';
 import { LanguageScope } from './LanguageScope';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ScreenList } from './ScreenList';
@@ -18,18 +16,12 @@ function isNewSetUp(params: unknown): boolean {
 
 export function NavigatorProvider() {
   const { t } = useI18n();
-  const { theme } = useTheme();
+  const packageOptions = usePackageStackOptions();
   return (
     <Stack.Navigator
       screenOptions={({ navigation, route }) => ({
+        ...packageOptions({ navigation }),
         title: t(isNewSetUp(route.params) ? 'SetUpDevice' : 'ChangeRoute', LanguageScope),
-        headerTitleAlign: 'center',
-        headerTintColor: '#fff',
-        headerStyle: { backgroundColor: theme.Color.LabelColor },
-        headerBackButtonDisplayMode: 'minimal',
-        headerLeft: ({ tintColor }) => (
-          <HeaderBackButton onPress={() => navigation.goBack()} tintColor={tintColor} />
-        ),
       })}
     >
       <Stack.Screen component={PlaceholderScreen} name={ScreenList.Wifi} />

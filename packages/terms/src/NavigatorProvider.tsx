@@ -1,9 +1,7 @@
 import React from 'react';
 
-import { HeaderBackButton } from '@quelta/components';
 import { useI18n } from '@quelta/i18n';
-import { Stack } from '@quelta/navigation';
-import { useTheme } from '@quelta/theme';
+import { Stack, usePackageStackOptions } from '@quelta/navigation';
 
 import { Agreement } from './Agreement';
 import { LanguageScope } from './LanguageScope';
@@ -12,20 +10,9 @@ import { ScreenList } from './ScreenList';
 
 export function NavigatorProvider() {
   const { t } = useI18n();
-  const { theme } = useTheme();
+  const screenOptions = usePackageStackOptions();
   return (
-    <Stack.Navigator
-      screenOptions={({ navigation }) => ({
-        headerTitleAlign: 'center',
-        headerTintColor: '#fff',
-        headerStyle: { backgroundColor: theme.Color.LabelColor },
-        headerBackButtonDisplayMode: 'minimal',
-        // From the first page this leaves the route that holds the package.
-        headerLeft: ({ tintColor }) => (
-          <HeaderBackButton onPress={() => navigation.goBack()} tintColor={tintColor} />
-        ),
-      })}
-    >
+    <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen
         name={ScreenList.Agreement}
         component={Agreement}

@@ -21,3 +21,5 @@ export type { PackageOptions, PackageTexts } from './createPackage';
 export { lazyRoute } from './lazyRoute';
 export { DrawerActions } from '@react-navigation/native';
 export type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+export { usePackageStackOptions } from './usePackageStackOptions';
+export { createPlaceholderScreen } from './createPlaceholderScreen';

@@ -5,3 +5,4 @@ export type { Theme } from './useTheme';
 export { useStyles } from './useStyles';
 export { AppTheme, DefaultTheme, themes } from './themeRecord';
 export type { ThemeRecord, ThemePair, ColorScheme } from './themeRecord';
+export { GlobalStyles } from './GlobalStyles';

@@ -13,14 +13,15 @@ import {
 } from '@quelta/navigation';
 import { useProject, type FloorRecord } from '@quelta/project';
 import { useTheme } from '@quelta/theme';
+import { useScopedI18n } from '@quelta/i18n';
 
+import { LanguageScope } from '../LanguageScope';
 import { ACCEPTANCE_DELAY_MS, acceptanceRoute } from './acceptanceRoute';
 import { Banner } from './Banner';
 import { Floor } from './Floor';
 import { FloorButton } from './FloorButton';
 import { tabsFor } from './homeTabs';
 import { selectFloor } from './selectFloor';
-import { useLocalI18n } from './useLocalI18n';
 
 const TAB_BAR_HEIGHT = 60;
 const TAB_ICON_SIZE = 24;
@@ -29,7 +30,7 @@ const TAB_ICON_SIZE = 24;
 export function Home() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { theme } = useTheme();
-  const { t } = useLocalI18n();
+  const { t } = useScopedI18n(LanguageScope);
   const { user } = useAuthentication();
   const { current } = useProject();
   const { getDeviceList } = useGizSDKActions();

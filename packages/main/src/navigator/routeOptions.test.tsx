@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 
+import { HeaderBackButton } from '@quelta/components';
 import { storeTexts, translate } from '@quelta/i18n';
 import type { NavigationProp, ParamListBase } from '@quelta/navigation';
 
 import { LanguageScope } from '../LanguageScope';
 import { texts } from '../texts';
 import { DrawerButton } from './DrawerButton';
-import { HeaderBackButton } from './HeaderBackButton';
 import { mainRoutes } from './mainRoutes';
 import { routeOptions } from './routeOptions';
 

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { HeaderBackButton } from '@quelta/components';
 import {
   DrawerActions,
   type NativeStackNavigationOptions,
@@ -10,7 +11,6 @@ import {
 import type { ThemeRecord } from '@quelta/theme';
 
 import { DrawerButton } from './DrawerButton';
-import { HeaderBackButton } from './HeaderBackButton';
 import { HeaderTitle } from './HeaderTitle';
 import type { LeftControl, MainRoute } from './mainRoutes';
 import { routeTitle } from './routeTitle';

@@ -1,1 +1,0 @@
-export type { PanelParams } from '@quelta/demo';

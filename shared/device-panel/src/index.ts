@@ -1,0 +1,24 @@
+// The frame every device panel is built on.
+export type { PanelParams } from './PanelParams';
+export type { PanelTexts } from './panelTexts';
+export { panelTextTable, panelTextsFrom } from './panelTexts';
+export type { GatewayTest, FirstShowOutcome } from './firstShowOutcome';
+export { firstShowOutcome } from './firstShowOutcome';
+export { findSdkDevice, findSdkGateway } from './findSdkDevice';
+export { productOf, dataPointName, MISSING_DATA_POINT } from './productOf';
+export { usePanelDevice } from './usePanelDevice';
+export { useFirstShowChecks } from './useFirstShowChecks';
+export { usePanelStatus } from './usePanelStatus';
+export { useApplyAttrs } from './useApplyAttrs';
+export { useLeavePanel } from './useLeavePanel';
+export { postTestPass } from './postTestPass';
+export { usePanelFrame } from './usePanelFrame';
+export { readPanelParams } from './readPanelParams';
+export { BackChevron } from './BackChevron';
+export { TestPrompt } from './TestPrompt';
+export type { TestPromptProps } from './TestPrompt';
+export { StatusList, printValue } from './StatusList';
+export { PanelPlaceholder } from './PanelPlaceholder';
+export { usePanelTexts } from './usePanelTexts';
+export { createDevicePackage } from './createDevicePackage';
+export type { DevicePackageOptions } from './createDevicePackage';
