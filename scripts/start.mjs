@@ -33,8 +33,9 @@ run(
 );
 run(
   'web app',
-  'npx',
-  ['expo', 'start', '--web', '--localhost', '--port', process.env.PORT ?? '8081'],
+  // The CLI itself, not through npx, so that a stop signal reaches it.
+  path.join(root, 'node_modules/.bin/expo'),
+  ['start', '--web', '--localhost', '--port', process.env.PORT ?? '8081'],
   {
     cwd: path.join(root, 'packages/app'),
     env: {
