@@ -49,3 +49,13 @@ jest.mock('jpush-react-native', () => ({
   },
 }));
 jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
+
+// The drawer library still touches a deprecated platform module when it loads; keep that one
+// warning out of every test's output.
+const warn = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  warn(...args);
+};

@@ -1,41 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
 
 import { createSimulator, type Simulator } from '@quelta/dev-simulator';
 import { GizSDKProvider, setNativeModules } from '@quelta/gizsdk';
-import { I18nProvider } from '@quelta/i18n';
-import {
-  NavigationContainer,
-  Stack,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@quelta/navigation';
-import { ThemeProvider } from '@quelta/theme';
+import { renderPackageRoute } from '@quelta/navigation/testing';
 
 import { AppProviders } from './AppProviders';
 import { ScreenList } from './ScreenList';
-
-function Opener() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return (
-    <>
-      {(['new', 'change'] as const).map((type) => (
-        <Pressable
-          accessibilityLabel={type}
-          accessibilityRole="button"
-          key={type}
-          onPress={() =>
-            navigation.navigate('SetUp', { screen: ScreenList.Wifi, params: { type } })
-          }
-        >
-          <Text>{type}</Text>
-        </Pressable>
-      ))}
-    </>
-  );
-}
 
 let sim: Simulator;
 let spies: jest.SpyInstance[] = [];
@@ -66,24 +37,16 @@ async function open(type: 'new' | 'change') {
 
 describe('set-up package', () => {
   it('starts the SDK with adapters at each opening and shows the Wi-Fi step titled by type', async () => {
-    render(
-      <I18nProvider>
-        <ThemeProvider>
-          <GizSDKProvider>
-            <NavigationContainer>
-              <Stack.Navigator>
-                <Stack.Screen component={Opener} name="Opener" />
-                <Stack.Screen
-                  component={AppProviders}
-                  name="SetUp"
-                  options={{ headerShown: false }}
-                />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </GizSDKProvider>
-        </ThemeProvider>
-      </I18nProvider>,
-    );
+    renderPackageRoute({
+      Package: AppProviders,
+      route: 'SetUp',
+      entries: (['new', 'change'] as const).map((type) => ({
+        label: type,
+        screen: ScreenList.Wifi,
+        params: { type },
+      })),
+      wrap: (children) => <GizSDKProvider>{children}</GizSDKProvider>,
+    });
     await open('new');
     expect(screen.getByTestId('placeholder-SetUp.Wifi')).toBeTruthy();
     expect(headerTitles()).toContain('安装配网');

@@ -1,55 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Linking, Pressable, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
-import { I18nProvider } from '@quelta/i18n';
-import {
-  NavigationContainer,
-  Stack,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@quelta/navigation';
-import { ThemeProvider } from '@quelta/theme';
+import { renderPackageRoute } from '@quelta/navigation/testing';
 
 import { AppProviders } from './AppProviders';
 import { ScreenList } from './ScreenList';
 import { termsSettings } from './termsSettings';
 
-function Opener() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return (
-    <>
-      <Text testID="opener">opener</Text>
-      {Object.values(ScreenList).map((name) => (
-        <Pressable
-          accessibilityLabel={name}
-          accessibilityRole="button"
-          key={name}
-          onPress={() => navigation.navigate('Terms', { screen: name })}
-        />
-      ))}
-    </>
-  );
-}
-
 function renderStack() {
-  render(
-    <I18nProvider>
-      <ThemeProvider>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen component={Opener} name="Opener" />
-            <Stack.Screen
-              component={AppProviders}
-              name="Terms"
-              options={{ headerShown: false, presentation: 'modal' }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </I18nProvider>,
-  );
+  renderPackageRoute({
+    Package: AppProviders,
+    route: 'Terms',
+    modal: true,
+    entries: Object.values(ScreenList).map((name) => ({ label: name, screen: name })),
+  });
 }
 
 function open(name: string) {

@@ -1,0 +1,3 @@
+export { renderPackageRoute } from './renderPackageRoute';
+export type { PackageEntry } from './renderPackageRoute';
+export { itOpensEachScreen } from './itOpensEachScreen';
