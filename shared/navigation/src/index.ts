@@ -23,3 +23,4 @@ export { DrawerActions } from '@react-navigation/native';
 export type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 export { usePackageStackOptions } from './usePackageStackOptions';
 export { createPlaceholderScreen } from './createPlaceholderScreen';
+export { createPlaceholderStack } from './createPlaceholderStack';
