@@ -66,6 +66,24 @@ describe('project store', () => {
     expect(live.project.project.list.map((p) => p.id)).toEqual([5, 6, 8]);
   });
 
+  it('restores a saved list with its gaps filled and stray entries left out', async () => {
+    await AsyncStorage.setItem(
+      Keys.ProjectStore,
+      JSON.stringify([
+        null,
+        { id: 5, name: 'A' },
+        { id: 6, name: 'B', floors: [null, { floor_id: 2 }] },
+      ]),
+    );
+    await mount();
+    expect(live.project.project.list).toEqual([
+      { id: 5, name: 'A', floors: [] },
+      { id: 6, name: 'B', floors: [{ floor_id: 2, rooms: [] }] },
+    ]);
+    act(() => live.project.current.switch({ project: 6, floor: 2, room: 0 }));
+    expect(live.project.current.floor?.floor_id).toBe(2);
+  });
+
   it('logs and deletes a saved text that does not parse', async () => {
     await AsyncStorage.setItem(Keys.ProjectStore, '{broken');
     await mount();

@@ -1,12 +1,22 @@
-import type { FloorRecord, ProjectRecord } from './types';
+import type { FloorRecord, ProjectRecord, RoomRecord } from './types';
 
-/** Gives every project a floor list and every floor a room list. */
-export function withDefaults(list: readonly ProjectRecord[]): ProjectRecord[] {
-  return list.map((project) => ({
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+/**
+ * Gives every project a floor list and every floor a room list; entries that are not records
+ * (a `null` in a stored or fetched list) are left out, so no reader trips over them.
+ */
+export function withDefaults(list: readonly unknown[]): ProjectRecord[] {
+  return listOf<ProjectRecord>(list).map((project) => ({
     ...project,
-    floors: (Array.isArray(project.floors) ? project.floors : []).map((floor): FloorRecord => ({
+    floors: listOf<FloorRecord>(project.floors).map((floor): FloorRecord => ({
       ...floor,
-      rooms: Array.isArray(floor.rooms) ? floor.rooms : [],
+      rooms: listOf<RoomRecord>(floor.rooms),
     })),
   }));
 }
@@ -14,5 +24,5 @@ export function withDefaults(list: readonly ProjectRecord[]): ProjectRecord[] {
 export function parseStoredProjects(text: string): ProjectRecord[] {
   const value: unknown = JSON.parse(text);
   if (!Array.isArray(value)) throw new Error('stored project list is not a list');
-  return value as ProjectRecord[];
+  return withDefaults(value);
 }
