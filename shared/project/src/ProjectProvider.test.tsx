@@ -157,6 +157,13 @@ describe('device store', () => {
     expect(live.devices.device[1]).toEqual(fresh);
   });
 
+  it('leaves stray entries of a device list out', async () => {
+    await mount();
+    act(() => live.devices.store({ device: [null, origin] as unknown as DeviceRecord[] }));
+    expect(live.devices.device).toHaveLength(1);
+    expect(live.devices.device[0]).toMatchObject({ productKey: 'X' });
+  });
+
   it('replaces only the lists it is given', async () => {
     await mount();
     act(() => live.devices.store({ device: [origin] as unknown as DeviceRecord[] }));

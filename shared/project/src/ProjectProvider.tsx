@@ -46,7 +46,11 @@ function errorText(error: unknown): string {
 }
 
 /** Origin-gateway devices also answer to the new family's field names. */
-function withCopies(devices: DeviceRecord[]): DeviceRecord[] {
+function withCopies(list: DeviceRecord[]): DeviceRecord[] {
+  // A stray entry (a null in a reply) is left out rather than trip every reader.
+  const devices = list.filter(
+    (device): device is DeviceRecord => typeof device === 'object' && device !== null,
+  );
   for (const device of devices) {
     if (isNewGateway(device)) continue;
     const origin = device as Extract<DeviceRecord, { pk: string }>;

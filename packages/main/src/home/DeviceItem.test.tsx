@@ -101,6 +101,15 @@ describe('DeviceItem', () => {
     expect(screen.queryByTestId('device-item-temperature')).toBeNull();
   });
 
+  it('draws a record whose MAC is not text as a device the SDK does not list', async () => {
+    const { sim } = await renderTile(newDevice(8, { mac: 8 as unknown as string }));
+    expect(switchOf()).toHaveProp('value', false);
+    expect(label()).toHaveTextContent('18.0℃');
+    fireEvent(switchOf(), 'valueChange', true);
+    await flush(1000);
+    expect(writes(sim)).toEqual([]);
+  });
+
   it('shows the switch off and the slider at the minimum without a status', async () => {
     await renderTile(newDevice(9), {}, { cloud: [] });
     expect(switchOf()).toHaveProp('value', false);

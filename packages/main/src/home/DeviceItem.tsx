@@ -4,12 +4,12 @@ import { Image, Pressable, Switch, Text, View } from 'react-native';
 
 import { CheckBox } from '@quelta/components';
 import { getProductByProductKey } from '@quelta/config';
+import { findSdkDevice } from '@quelta/device-panel';
 import { useDeviceStatus, useGizSDKActions } from '@quelta/gizsdk';
 import type { DeviceRecord } from '@quelta/project';
 import { useStyles, useTheme } from '@quelta/theme';
 
 import { deviceImageOf } from './DeviceImage';
-import { findSdkDevice } from './findSdkDevice';
 import { sendCommand, type CommandEntry, type ControlDevice } from './sendCommand';
 import {
   AIR_CONDITIONER,
