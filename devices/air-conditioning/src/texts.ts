@@ -1,6 +1,6 @@
-import { panelTextTable } from '@quelta/device-panel';
+import { panelTable } from '@quelta/device-panel';
 import type { PackageTexts } from '@quelta/navigation';
 
-const table = { Panel: panelTextTable };
+const table = { ...panelTable };
 
 export const texts: PackageTexts = { en: table, zh: table };

@@ -1,7 +1,7 @@
 // The frame every device panel is built on.
 export type { PanelParams } from './PanelParams';
 export type { PanelTexts } from './panelTexts';
-export { panelTextTable, panelTextsFrom } from './panelTexts';
+export { panelTable, panelTextTable, panelTextsFrom } from './panelTexts';
 export type { GatewayTest, FirstShowOutcome } from './firstShowOutcome';
 export { firstShowOutcome } from './firstShowOutcome';
 export { findSdkDevice, findSdkGateway } from './findSdkDevice';

@@ -20,15 +20,27 @@ export const panelTextTable = {
   Confirm: '确定',
 } as const;
 
-/** The frame's texts read from a package table that holds `panelTextTable` under "Panel". */
+/** The frame's entries of a device package's text table, under the keys the packages use. */
+export const panelTable = {
+  Test: {
+    UserTest: panelTextTable.TestHeader,
+    DeviceTestTip: panelTextTable.TestUnfinished,
+    TestPassTip: panelTextTable.TestPassed,
+  },
+  Cancel: panelTextTable.Cancel,
+  Confirm: panelTextTable.Confirm,
+  Toast: { Unbound: panelTextTable.Unbound, SystemFault: panelTextTable.SystemFault },
+} as const;
+
+/** The frame's texts read from a package table that holds `panelTable`. */
 export function panelTextsFrom(t: (key: string) => string): PanelTexts {
   return {
-    unbound: t('Panel.Unbound'),
-    systemFault: t('Panel.SystemFault'),
-    testHeader: t('Panel.TestHeader'),
-    testPassed: t('Panel.TestPassed'),
-    testUnfinished: t('Panel.TestUnfinished'),
-    cancel: t('Panel.Cancel'),
-    confirm: t('Panel.Confirm'),
+    unbound: t('Toast.Unbound'),
+    systemFault: t('Toast.SystemFault'),
+    testHeader: t('Test.UserTest'),
+    testPassed: t('Test.TestPassTip'),
+    testUnfinished: t('Test.DeviceTestTip'),
+    cancel: t('Cancel'),
+    confirm: t('Confirm'),
   };
 }
