@@ -2,16 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import {
-  AuthenticationContext,
-  UserType,
-  type AuthenticationContextValue,
-} from '@quelta/authentication';
-import { ToastProvider } from '@quelta/components';
+import { UserType } from '@quelta/authentication';
 import type { ProductRecord } from '@quelta/config';
 import { createSimulator, type SimDeviceSeed, type Simulator } from '@quelta/dev-simulator';
-import { GizSDKProvider, setNativeModules, useGizSDKActions } from '@quelta/gizsdk';
-import { I18nProvider } from '@quelta/i18n';
+import { setNativeModules, useGizSDKActions } from '@quelta/gizsdk';
 import {
   NavigationContainer,
   Stack,
@@ -19,14 +13,10 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@quelta/navigation';
-import {
-  ProjectProvider,
-  useDeviceList,
-  type DeviceRecord,
-  type GatewayRecord,
-} from '@quelta/project';
-import { SceneProvider, useScene, type SceneDeviceData } from '@quelta/scene';
-import { ThemeProvider } from '@quelta/theme';
+import { useDeviceList, type DeviceRecord, type GatewayRecord } from '@quelta/project';
+import { useScene, type SceneDeviceData } from '@quelta/scene';
+
+import { SignedInTestProviders } from './SignedInTestProviders';
 
 const product = (productKey: string, categoryId: number): ProductRecord => ({
   id: categoryId,
@@ -170,37 +160,17 @@ export async function openPanel(
     token: CLIENT_TOKEN,
     gizUser: { uid: 'uid', token: 'token' },
   };
-  const auth: AuthenticationContextValue = {
-    state: { state: 'restore', user },
-    auth: { store: jest.fn(), signIn: jest.fn(async () => undefined), signOut: jest.fn() },
-  };
   render(
-    <I18nProvider>
-      <ThemeProvider>
-        <AuthenticationContext.Provider value={auth}>
-          <ToastProvider>
-            <GizSDKProvider>
-              <ProjectProvider>
-                <SceneProvider>
-                  <Seed
-                    onScene={(data) => (scene = data)}
-                    onSdk={(value) => (sdk = value)}
-                    options={options}
-                  >
-                    <NavigationContainer>
-                      <Stack.Navigator>
-                        <Stack.Screen component={launcher(params)} name="Launcher" />
-                        <Stack.Screen component={Panel} name="Device" />
-                      </Stack.Navigator>
-                    </NavigationContainer>
-                  </Seed>
-                </SceneProvider>
-              </ProjectProvider>
-            </GizSDKProvider>
-          </ToastProvider>
-        </AuthenticationContext.Provider>
-      </ThemeProvider>
-    </I18nProvider>,
+    <SignedInTestProviders user={user}>
+      <Seed onScene={(data) => (scene = data)} onSdk={(value) => (sdk = value)} options={options}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen component={launcher(params)} name="Launcher" />
+            <Stack.Screen component={Panel} name="Device" />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Seed>
+    </SignedInTestProviders>,
   );
   await screen.findByTestId('open');
   await act(async () => {
@@ -224,3 +194,4 @@ export function writes(sim: Simulator): unknown[] {
     .filter((call) => call.method === 'write')
     .map((call) => (call.args as { data: unknown }).data);
 }
+export { SignedInTestProviders } from './SignedInTestProviders';

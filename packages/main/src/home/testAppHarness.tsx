@@ -2,19 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import {
-  AuthenticationContext,
-  UserType,
-  type AuthenticationContextValue,
-} from '@quelta/authentication';
-import { ToastProvider } from '@quelta/components';
+import { UserType } from '@quelta/authentication';
 import type { ProductRecord } from '@quelta/config';
 import { createSimulator, type SimDeviceSeed, type Simulator } from '@quelta/dev-simulator';
-import { GizSDKProvider, setNativeModules, useGizSDKActions } from '@quelta/gizsdk';
-import { I18nProvider, storeTexts } from '@quelta/i18n';
+import { SignedInTestProviders } from '@quelta/device-panel/testing';
+import { setNativeModules, useGizSDKActions } from '@quelta/gizsdk';
+import { storeTexts } from '@quelta/i18n';
 import { NavigationContainer, Stack, useNavigation, useRoute } from '@quelta/navigation';
 import {
-  ProjectProvider,
   useDeviceList,
   useProject,
   type CurrentSelection,
@@ -22,8 +17,6 @@ import {
   type GatewayRecord,
   type ProjectRecord,
 } from '@quelta/project';
-import { SceneProvider } from '@quelta/scene';
-import { ThemeProvider } from '@quelta/theme';
 
 import { LanguageScope } from '../LanguageScope';
 
@@ -237,42 +230,23 @@ export function renderInApp(Screen: ComponentType, options: HarnessOptions = {})
     token: 'backend-token',
     gizUser: CLOUD_USER,
   };
-  const auth: AuthenticationContextValue = {
-    state: { state: 'restore', user },
-    auth: { store: jest.fn(), signIn: jest.fn(async () => undefined), signOut: jest.fn() },
-  };
   render(
-    <I18nProvider>
-      <ThemeProvider>
-        <AuthenticationContext.Provider value={auth}>
-          <ToastProvider>
-            <GizSDKProvider>
-              <ProjectProvider>
-                <SceneProvider>
-                  <Seed
-                    onSdk={(value) => (sdk = value)}
-                    onSelection={(value) => (selection = value)}
-                    options={options}
-                  >
-                    <NavigationContainer>
-                      <Stack.Navigator>
-                        <Stack.Screen component={Screen} name="Home" />
-                        <Stack.Screen
-                          component={options.deviceScreen ?? DeviceProbe}
-                          name="Device"
-                        />
-                        <Stack.Screen component={ProjectCheckProbe} name="ProjectCheck" />
-                        <Stack.Screen component={OldProjectCheckProbe} name="OldProjectCheck" />
-                      </Stack.Navigator>
-                    </NavigationContainer>
-                  </Seed>
-                </SceneProvider>
-              </ProjectProvider>
-            </GizSDKProvider>
-          </ToastProvider>
-        </AuthenticationContext.Provider>
-      </ThemeProvider>
-    </I18nProvider>,
+    <SignedInTestProviders user={user}>
+      <Seed
+        onSdk={(value) => (sdk = value)}
+        onSelection={(value) => (selection = value)}
+        options={options}
+      >
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen component={Screen} name="Home" />
+            <Stack.Screen component={options.deviceScreen ?? DeviceProbe} name="Device" />
+            <Stack.Screen component={ProjectCheckProbe} name="ProjectCheck" />
+            <Stack.Screen component={OldProjectCheckProbe} name="OldProjectCheck" />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Seed>
+    </SignedInTestProviders>,
   );
   return {
     sim,
