@@ -2,11 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiDomain } from '@quelta/config';
-import { backendDoubleForTests } from '@quelta/dev-backend';
-import { fixture } from '@quelta/dev-fixtures';
-import { createSimulator } from '@quelta/dev-simulator';
-import { setNativeModules } from '@quelta/gizsdk';
 import { emitNotification, NotificationKeys } from '@quelta/hooks';
 import { LinkageProvider } from '@quelta/linkage';
 import { ProjectProvider } from '@quelta/project';
@@ -14,27 +9,13 @@ import { SceneProvider } from '@quelta/scene';
 import { TimerProvider } from '@quelta/timer';
 
 import { recordOf, SignedInHarness } from '../testing/SignedInHarness';
+import { fixtureClient, fixtureGuest, serviceTests } from '../testing/serviceTests';
 import { StoreProbe, stores } from '../testing/StoreProbe';
 import { ProjectServiceProvider } from './ProjectServiceProvider';
 
-const client = fixture.users.find((user) => user.userType === 1)!;
-const guest = fixture.users.find((user) => user.userType === 2)!;
-const double = backendDoubleForTests({ redirect: { api: ApiDomain } });
-
-let spies: jest.SpyInstance[] = [];
-beforeEach(async () => {
-  double.reset();
-  await AsyncStorage.clear();
-  setNativeModules(createSimulator());
-  spies = [
-    jest.spyOn(console, 'log').mockImplementation(() => undefined),
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined),
-  ];
-});
-afterEach(() => {
-  setNativeModules(undefined);
-  for (const spy of spies) spy.mockRestore();
-});
+const { double } = serviceTests();
+const client = fixtureClient;
+const guest = fixtureGuest;
 
 function mount(user = client) {
   render(

@@ -1,12 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiDomain } from '@quelta/config';
-import { backendDoubleForTests } from '@quelta/dev-backend';
-import { fixture } from '@quelta/dev-fixtures';
-import { createSimulator } from '@quelta/dev-simulator';
-import { setNativeModules } from '@quelta/gizsdk';
 import { emitNotification, NotificationKeys } from '@quelta/hooks';
 import { LinkageProvider } from '@quelta/linkage';
 import { ProjectProvider } from '@quelta/project';
@@ -14,30 +8,16 @@ import { SceneProvider } from '@quelta/scene';
 import { TimerProvider } from '@quelta/timer';
 
 import { recordOf, SignedInHarness } from '../testing/SignedInHarness';
+import { fixtureClient, fixtureGuest, serviceTests } from '../testing/serviceTests';
 import { StoreProbe, stores, type StoreView } from '../testing/StoreProbe';
 import { LinkageServiceProvider } from './LinkageServiceProvider';
 import { ProjectServiceProvider } from './ProjectServiceProvider';
 import { SceneServiceProvider } from './SceneServiceProvider';
 import { TimerServiceProvider } from './TimerServiceProvider';
 
-const client = fixture.users.find((user) => user.userType === 1)!;
-const guest = fixture.users.find((user) => user.userType === 2)!;
-const double = backendDoubleForTests({ redirect: { api: ApiDomain } });
-
-let spies: jest.SpyInstance[] = [];
-beforeEach(async () => {
-  double.reset();
-  await AsyncStorage.clear();
-  setNativeModules(createSimulator());
-  spies = [
-    jest.spyOn(console, 'log').mockImplementation(() => undefined),
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined),
-  ];
-});
-afterEach(() => {
-  setNativeModules(undefined);
-  for (const spy of spies) spy.mockRestore();
-});
+const { double, logs } = serviceTests();
+const client = fixtureClient;
+const guest = fixtureGuest;
 
 function mount(user = client) {
   render(
@@ -116,9 +96,9 @@ describe('scene, linkage and timer services', () => {
   it('send nothing without a current project', async () => {
     mount(guest);
     await waitFor(() => expect(sent('Project.List')).toHaveLength(1));
-    await waitFor(() => expect(spies[0]).toHaveBeenCalledWith('Get User Project', 0));
+    await waitFor(() => expect(logs()).toHaveBeenCalledWith('Get User Project', 0));
     act(() => services.forEach((service) => emitNotification(service.event)));
-    expect(spies[0]).toHaveBeenCalledWith('fetchScene', 0);
+    expect(logs()).toHaveBeenCalledWith('fetchScene', 0);
     expect(double.requests().map((request) => request.operation)).toEqual(['Project.List']);
   });
 
