@@ -5,8 +5,8 @@ import { startBackendDouble, type BackendDouble } from '@quelta/dev-backend';
 import { serveStatic } from './staticServer';
 
 /** The ports the web build for the browser tests is made with (see e2e/run.mjs). */
-export const E2E_API_PORT = 18019;
-export const E2E_UPLOAD_PORT = 18014;
+export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 18019);
+export const E2E_UPLOAD_PORT = Number(process.env.E2E_UPLOAD_PORT ?? 18014);
 
 export type App = {
   url: string;

@@ -15,8 +15,9 @@ if (!chromium) {
   process.exit(1);
 }
 
-export const E2E_API_PORT = 18019;
-export const E2E_UPLOAD_PORT = 18014;
+// Another checkout running its browser tests at the same time sets other ports.
+export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 18019);
+export const E2E_UPLOAD_PORT = Number(process.env.E2E_UPLOAD_PORT ?? 18014);
 
 const outDir = path.join(root, 'e2e/.artifacts/web');
 const build = spawnSync(
@@ -56,7 +57,13 @@ const result = spawnSync(
   {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, CHROMIUM_PATH: chromium, E2E_WEB_DIR: outDir },
+    env: {
+      ...process.env,
+      CHROMIUM_PATH: chromium,
+      E2E_WEB_DIR: outDir,
+      E2E_API_PORT: String(E2E_API_PORT),
+      E2E_UPLOAD_PORT: String(E2E_UPLOAD_PORT),
+    },
   },
 );
 process.exit(result.status ?? 1);
