@@ -1,11 +1,80 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import React, { type ReactNode } from 'react';
+import React, { useSyncExternalStore, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-/** The library's own drawn sheet, which the browser and tests press like any other control. */
+import { GlobalStyles, useStyles } from '@quelta/theme';
+
+import { platformStandIns } from './standIns';
+import type { ShowActionSheet } from './types';
+
+const { actionSheet: sheets } = platformStandIns;
+const service = { showActionSheetWithOptions: sheets.show as ShowActionSheet };
+
+export function useActionSheet(): { showActionSheetWithOptions: ShowActionSheet } {
+  return service;
+}
+
+/** Draws the stand-in's action sheet at the foot of the screen, over what it holds. */
 export function ActionSheetHost({ children }: { children?: ReactNode }) {
+  const open = useSyncExternalStore(sheets.subscribe, sheets.current);
+  const styles = useStyles((theme) => ({
+    group: {
+      margin: theme.Space.NormalSpace,
+      borderRadius: theme.Space.BaseBorderRadius,
+      backgroundColor: theme.Color.SecondaryBackgroundColor,
+      overflow: 'hidden' as const,
+    },
+    heading: {
+      padding: theme.Space.NormalSpace,
+      textAlign: 'center' as const,
+      color: theme.Color.SecondaryTextColor,
+      fontSize: theme.Size.SmallText,
+    },
+    entry: {
+      padding: theme.Space.BaseSpace,
+      alignItems: 'center' as const,
+      borderTopWidth: theme.Size.SmallLineWidth,
+      borderTopColor: theme.Color.SeparatorColor,
+    },
+    text: { color: theme.Color.SystemTextColor, fontSize: theme.Size.NormalText },
+    destructive: { color: theme.Color.SystemErrorColor },
+  }));
+  if (!open) return <>{children}</>;
+
+  const { options, cancelButtonIndex, destructiveButtonIndex, title, message } = open.options;
+  const entry = (text: string, index: number) => (
+    <Pressable
+      accessibilityLabel={text}
+      accessibilityRole="button"
+      key={index}
+      onPress={() => sheets.choose(index)}
+      style={styles.entry}
+    >
+      <Text style={[styles.text, index === destructiveButtonIndex && styles.destructive]}>
+        {text}
+      </Text>
+    </Pressable>
+  );
   return (
-    <ActionSheetProvider useCustomActionSheet useNativeDriver={false}>
-      <>{children}</>
-    </ActionSheetProvider>
+    <>
+      {children}
+      <View accessibilityViewIsModal style={[StyleSheet.absoluteFill, GlobalStyles.Mask]}>
+        <Pressable
+          accessible={false}
+          onPress={() => sheets.dismiss()}
+          style={local.backdrop}
+          testID="action-sheet-backdrop"
+        />
+        <View style={styles.group}>
+          {!!title && <Text style={styles.heading}>{title}</Text>}
+          {!!message && <Text style={styles.heading}>{message}</Text>}
+          {options.map((text, index) => (index === cancelButtonIndex ? null : entry(text, index)))}
+        </View>
+        {cancelButtonIndex !== undefined && options[cancelButtonIndex] !== undefined && (
+          <View style={styles.group}>{entry(options[cancelButtonIndex], cancelButtonIndex)}</View>
+        )}
+      </View>
+    </>
   );
 }
+
+const local = StyleSheet.create({ backdrop: { flex: 1 } });

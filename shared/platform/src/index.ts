@@ -5,12 +5,11 @@ export { bluetoothPermissions, permissions } from './permissions';
 export { systemInfo } from './systemInfo';
 export { QrCameraView } from './QrCameraView';
 export { imagePicker } from './imagePicker';
-export { ActionSheetHost } from './ActionSheetHost';
-export { useActionSheet } from '@expo/react-native-action-sheet';
-export type { ActionSheetOptions } from '@expo/react-native-action-sheet';
+export { ActionSheetHost, useActionSheet } from './ActionSheetHost';
 export { platformStandIns } from './standIns';
-export type { OpenAlert, PlatformStandIns } from './standIns';
+export type { OpenActionSheet, OpenAlert, PlatformStandIns } from './standIns';
 export type {
+  ActionSheetOptions,
   ApplicationFacts,
   BluetoothPermissionsSeam,
   DeviceFacts,
@@ -26,6 +25,7 @@ export type {
   PickImageResult,
   QrCameraViewProps,
   ShowAlert,
+  ShowActionSheet,
   SystemAlertButton,
   SystemAlertButtonStyle,
   SystemAlertOptions,

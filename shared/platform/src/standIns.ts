@@ -1,4 +1,5 @@
 import type {
+  ActionSheetOptions,
   ApplicationFacts,
   DeviceFacts,
   ImageSource,
@@ -17,6 +18,8 @@ import type {
  * the platform would report and answer for the user (alert buttons, permission prompts, picked
  * pictures, scanned codes). Phones never touch them.
  */
+
+export type OpenActionSheet = { options: ActionSheetOptions; callback(index?: number): void };
 
 export type OpenAlert = {
   title: string;
@@ -83,12 +86,14 @@ const emptyApplication: ApplicationFacts = {
 };
 
 const alertListeners = listenerSet<OpenAlert | undefined>();
+const sheetListeners = listenerSet<OpenActionSheet | undefined>();
 const networkListeners = listenerSet<NetworkState>();
 const scanners = listenerSet<unknown>();
 
 function initialState() {
   return {
     alerts: [] as OpenAlert[],
+    sheet: undefined as OpenActionSheet | undefined,
     network: { type: 'unknown' } as NetworkState,
     wifiConfigured: false,
     permissions: {
@@ -129,6 +134,7 @@ export const platformStandIns = {
   reset() {
     state = initialState();
     alertListeners.emit(undefined);
+    sheetListeners.emit(undefined);
   },
 
   alert: {
@@ -158,6 +164,36 @@ export const platformStandIns = {
       if (!top?.options.cancelable) return false;
       closeTopAlert();
       top.options.onDismiss?.();
+      return true;
+    },
+  },
+
+  actionSheet: {
+    /** A sheet opened while one shows takes its place, as the phones' sheets do. */
+    show(options: ActionSheetOptions, callback: (index?: number) => void) {
+      state.sheet = { options, callback };
+      sheetListeners.emit(state.sheet);
+    },
+    current: (): OpenActionSheet | undefined => state.sheet,
+    subscribe: (listener: (sheet: OpenActionSheet | undefined) => void) =>
+      sheetListeners.add(listener),
+    /** Chooses an entry of the sheet on screen, by its text or its place. */
+    choose(entry: string | number) {
+      const open = state.sheet;
+      const index =
+        typeof entry === 'number' ? entry : (open?.options.options.indexOf(entry) ?? -1);
+      if (!open || open.options.options[index] === undefined) {
+        throw new Error(`no action sheet entry ${JSON.stringify(entry)} on screen`);
+      }
+      state.sheet = undefined;
+      sheetListeners.emit(undefined);
+      open.callback(index);
+    },
+    /** A tap outside: chooses the cancel entry; a sheet without one stays. */
+    dismiss(): boolean {
+      const cancel = state.sheet?.options.cancelButtonIndex;
+      if (cancel === undefined) return false;
+      platformStandIns.actionSheet.choose(cancel);
       return true;
     },
   },

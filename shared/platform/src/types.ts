@@ -114,3 +114,18 @@ export type QrCameraViewProps = {
   onLayout?: ViewProps['onLayout'];
   style?: StyleProp<ViewStyle>;
 };
+
+export type ActionSheetOptions = {
+  options: string[];
+  /** The entry that a tap outside also chooses; drawn apart, at the foot. */
+  cancelButtonIndex?: number;
+  destructiveButtonIndex?: number;
+  title?: string;
+  message?: string;
+};
+
+/** Opens the action sheet; `callback` gets the index of the chosen entry. */
+export type ShowActionSheet = (
+  options: ActionSheetOptions,
+  callback: (index?: number) => void,
+) => void;
