@@ -1,5 +1,5 @@
 import React, { useSyncExternalStore, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Text, useWindowDimensions } from 'react-native';
 
 import { useI18n } from '@quelta/i18n';
 import { platformStandIns, type SystemAlertButtonStyle } from '@quelta/platform';
@@ -17,8 +17,10 @@ const { alert: alerts } = platformStandIns;
 export function SystemAlertHost({ children }: { children?: ReactNode }) {
   const { t } = useI18n();
   const open = useSyncExternalStore(alerts.subscribe, alerts.current);
+  const { width } = useWindowDimensions();
   const styles = useStyles((theme) => ({
     message: {
+      maxWidth: width * 0.7,
       color: theme.Color.SystemTextColor,
       fontSize: theme.Size.BaseText,
       textAlign: 'center' as const,

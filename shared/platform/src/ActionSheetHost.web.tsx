@@ -29,9 +29,8 @@ export function ActionSheetHost({ children }: { children?: ReactNode }) {
       color: theme.Color.SecondaryTextColor,
       fontSize: theme.Size.SmallText,
     },
-    entry: {
-      padding: theme.Space.BaseSpace,
-      alignItems: 'center' as const,
+    entry: { padding: theme.Space.BaseSpace, alignItems: 'center' as const },
+    separated: {
       borderTopWidth: theme.Size.SmallLineWidth,
       borderTopColor: theme.Color.SeparatorColor,
     },
@@ -41,16 +40,18 @@ export function ActionSheetHost({ children }: { children?: ReactNode }) {
   if (!open) return <>{children}</>;
 
   const { options, cancelButtonIndex, destructiveButtonIndex, title, message } = open.options;
-  const entry = (text: string, index: number) => (
+  const hasCancel = cancelButtonIndex !== undefined && options[cancelButtonIndex] !== undefined;
+  const choices = options.map((_, index) => index).filter((index) => index !== cancelButtonIndex);
+  const entry = (index: number, separated: boolean) => (
     <Pressable
-      accessibilityLabel={text}
+      accessibilityLabel={options[index]}
       accessibilityRole="button"
       key={index}
       onPress={() => sheets.choose(index)}
-      style={styles.entry}
+      style={[styles.entry, separated && styles.separated]}
     >
       <Text style={[styles.text, index === destructiveButtonIndex && styles.destructive]}>
-        {text}
+        {options[index]}
       </Text>
     </Pressable>
   );
@@ -67,11 +68,9 @@ export function ActionSheetHost({ children }: { children?: ReactNode }) {
         <View style={styles.group}>
           {!!title && <Text style={styles.heading}>{title}</Text>}
           {!!message && <Text style={styles.heading}>{message}</Text>}
-          {options.map((text, index) => (index === cancelButtonIndex ? null : entry(text, index)))}
+          {choices.map((index, place) => entry(index, place > 0 || !!title || !!message))}
         </View>
-        {cancelButtonIndex !== undefined && options[cancelButtonIndex] !== undefined && (
-          <View style={styles.group}>{entry(options[cancelButtonIndex], cancelButtonIndex)}</View>
-        )}
+        {hasCancel && <View style={styles.group}>{entry(cancelButtonIndex, false)}</View>}
       </View>
     </>
   );
