@@ -31,23 +31,15 @@ jest.mock('expo-application', () => ({
 
 describe('system information on phones', () => {
   it('reads the device and application facts from their libraries', () => {
-    expect(systemInfo.device()).toEqual({
-      brand: 'google',
-      modelName: 'Pixel 8',
-      designName: 'shiba',
-      productName: 'shiba_beta',
-      totalMemory: 8_000_000_000,
-      supportedCpuArchitectures: ['arm64-v8a'],
-      osVersion: '14',
-      osBuildId: 'AP1A',
-      osInternalBuildId: 'AP1A.240505',
-      platformApiLevel: 34,
-    });
+    const { isRootedExperimentalAsync: _rooted, ...device } = jest.requireMock('expo-device');
+    const { applicationName, applicationId, nativeApplicationVersion, nativeBuildVersion } =
+      jest.requireMock('expo-application');
+    expect(systemInfo.device()).toEqual(device);
     expect(systemInfo.application()).toEqual({
-      applicationName: 'Quelta',
-      applicationId: 'com.quelta.app',
-      nativeApplicationVersion: '1.0.3',
-      nativeBuildVersion: '103',
+      applicationName,
+      applicationId,
+      nativeApplicationVersion,
+      nativeBuildVersion,
     });
   });
 
