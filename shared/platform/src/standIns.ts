@@ -123,10 +123,9 @@ function initialState() {
 
 let state = initialState();
 
-const closeTopAlert = (): OpenAlert | undefined => {
-  const [top] = state.alerts.splice(0, 1);
+const closeTopAlert = () => {
+  state.alerts.shift();
   alertListeners.emit(state.alerts[0]);
-  return top;
 };
 
 export const platformStandIns = {
