@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, type RenderResult } from '@testing-library/react-native';
+import { act, render, screen, type RenderResult } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import React, { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -313,15 +313,17 @@ async function renderApp(options: RenderAppOptions = {}): Promise<RenderedApp> {
       await flush();
     },
     subscribeAll: async () => {
-      await act(async () => {
-        await Promise.all(
-          stores().sdk.deviceList.map((device) =>
-            stores()
-              .sdk.subscribe(device)
-              .catch(() => undefined),
-          ),
-        );
+      let pending = 0;
+      act(() => {
+        for (const device of stores().sdk.deviceList) {
+          pending += 1;
+          void stores()
+            .sdk.subscribe(device)
+            .catch(() => undefined)
+            .finally(() => (pending -= 1));
+        }
       });
+      await until(() => pending === 0, 'the subscriptions');
       await flush();
     },
   };
@@ -452,4 +454,12 @@ export function standIn(id: string): ComponentType {
   return function StandIn() {
     return <Text testID={id}>{id}</Text>;
   };
+}
+
+/** The header title the shown screen has set, as the native header receives it. */
+export function headerTitle(): unknown {
+  const configs = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.type.includes('HeaderConfig'),
+  );
+  return configs.at(-1)?.props.title;
 }

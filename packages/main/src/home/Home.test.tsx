@@ -1,42 +1,55 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable } from 'react-native';
 
 import { UserType } from '@quelta/authentication';
+import { useNavigation } from '@quelta/navigation';
 import type { ProjectRecord } from '@quelta/project';
-
-import { ACCEPTANCE_DELAY_MS } from './acceptanceRoute';
-import { Home } from './Home';
 import {
   flush,
   headerTitle,
   newDevice,
-  project,
-  renderInApp,
   seedOf,
-  useFakeClock,
-  type HarnessOptions,
-} from './testAppHarness';
+  standIn,
+  testApp,
+  testProject as project,
+  type RenderAppOptions,
+  type RenderedApp,
+  until,
+} from '@test/app';
 
-jest.mock('@quelta/config', () => ({
-  ...jest.requireActual('@quelta/config'),
-  getProductByProductKey: (key: string) => jest.requireActual('./testAppHarness').testProduct(key),
-}));
+import { ACCEPTANCE_DELAY_MS } from './acceptanceRoute';
 
-beforeEach(() => {
-  useFakeClock();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const app = testApp({ clock: 'fake' });
 
-async function renderHome(options: HarnessOptions = {}) {
-  const harness = renderInApp(Home, options);
-  await flush();
-  return harness;
+/** Stands in for a device panel: pressing it goes back. */
+function DeviceProbe() {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityLabel="back"
+      accessibilityRole="button"
+      onPress={() => navigation.goBack()}
+      testID="probe-back"
+    />
+  );
 }
 
-const deviceListCalls = (harness: ReturnType<typeof renderInApp>) =>
+function renderHome(options: RenderAppOptions = {}) {
+  return app.render({
+    projects: [project],
+    cloud: [],
+    routes: {
+      Device: DeviceProbe,
+      ProjectCheck: standIn('project-check'),
+      OldProjectCheck: standIn('old-project-check'),
+    },
+    route: { name: 'Home' },
+    ...options,
+  });
+}
+
+const deviceListCalls = (harness: RenderedApp) =>
   harness.sim.calls.filter((call) => call.method === 'getBoundDevices').length;
 
 describe('Home', () => {
@@ -45,7 +58,8 @@ describe('Home', () => {
     expect(headerTitle()).toBe('测试工程');
     expect(screen.getByTestId('floor-button')).toHaveTextContent('一楼');
     expect(screen.getByTestId('home-screen')).toBeTruthy();
-    expect(screen.getByTestId('banner-fallback')).toBeTruthy();
+    // The banner of the project's city.
+    await until(() => screen.queryByTestId('banner-page-1') !== null, 'the banner');
   });
 
   describe('floor menu', () => {
@@ -101,7 +115,7 @@ describe('Home', () => {
     [UserType.SubClient, ['home-tab-room']],
     [UserType.Installer, ['home-tab-room']],
   ])('shows user type %s the tabs %j', async (userType, ids) => {
-    await renderHome({ userType });
+    await renderHome({ user: userType });
     expect(screen.queryAllByTestId(/^home-tab-/).map((tab) => tab.props.testID)).toEqual(ids);
   });
 
@@ -121,7 +135,7 @@ describe('Home', () => {
         'project-check',
       ],
     ])('opens for %s after 300 ms', async (_name, userType, inProject, probe) => {
-      await renderHome({ userType, projects: [inProject] });
+      await renderHome({ user: userType, projects: [inProject] });
       await flush(ACCEPTANCE_DELAY_MS - 10);
       expect(screen.queryByTestId(probe)).toBeNull();
       await flush(10);
@@ -142,7 +156,7 @@ describe('Home', () => {
       ],
       ['a guest’s untested project', UserType.Guest, origin({ test_pass: false })],
     ])('opens nothing for %s', async (_name, userType, inProject) => {
-      await renderHome({ userType, projects: [inProject] });
+      await renderHome({ user: userType, projects: [inProject] });
       await flush(1000);
       expect(screen.queryByTestId('project-check')).toBeNull();
       expect(screen.queryByTestId('old-project-check')).toBeNull();
@@ -155,7 +169,7 @@ describe('Home', () => {
     const first = deviceListCalls(harness);
     fireEvent.press(screen.getByTestId('device-item-press'));
     await flush();
-    expect(screen.getByTestId('device-route')).toBeTruthy();
+    expect(screen.getByTestId('probe-back')).toBeTruthy();
     expect(deviceListCalls(harness)).toBe(first);
     fireEvent.press(screen.getByTestId('probe-back'));
     await flush();
