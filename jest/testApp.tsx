@@ -17,7 +17,6 @@ import { backendDoubleForTests, type BackendDouble } from '@quelta/dev-backend';
 import type { FixtureUser } from '@quelta/dev-fixtures';
 import {
   createSimulator,
-  type SimClock,
   type SimDeviceSeed,
   type Simulator,
   type SimWorld,
@@ -108,8 +107,8 @@ export type RenderAppOptions = {
    * one account, the user's, that lists exactly those.
    */
   cloud?: SimWorld | SimDeviceSeed[];
-  /** The simulator's clock; the platform timers by default. */
-  simClock?: SimClock;
+  /** A simulator of the test's own, e.g. scripted before the app starts; `cloud` is then unused. */
+  sim?: Simulator;
   /** Logs the SDK in to the simulated cloud before the screen shows; on by default. */
   cloudLogin?: boolean;
   /** Stores the signed-in package's texts, as its start-up does; on by default. */
@@ -165,6 +164,12 @@ export type TestApp = {
 type SecureStoreMock = typeof SecureStore & { __items: Map<string, string> };
 
 let fakeClock = false;
+let lastProbe: Probe | undefined;
+
+/** What the stores of the app rendered last held at its last draw. */
+export function stores(): StoreView {
+  return required(lastProbe?.view, 'the app');
+}
 
 /** Lets timers due now, the simulator's answers and loopback I/O run. */
 export async function flush(ms = 0): Promise<void> {
@@ -262,7 +267,7 @@ async function renderApp(options: RenderAppOptions = {}): Promise<RenderedApp> {
       ? await passwordSignIn(user)
       : { userType: user.userType, token: user.token, gizUser: { ...user.cloud } };
   const record = { ...base, ...options.record } as SignedInUserRecord;
-  const sim = createSimulator({ world: worldOf(options.cloud, record), clock: options.simClock });
+  const sim = options.sim ?? createSimulator({ world: worldOf(options.cloud, record) });
   setNativeModules(sim);
   if (options.texts !== false) {
     storeTexts(texts.en, 'en', LanguageScope);
@@ -270,6 +275,7 @@ async function renderApp(options: RenderAppOptions = {}): Promise<RenderedApp> {
   }
 
   const probe: Probe = { seeded: false };
+  lastProbe = probe;
   const view = render(
     CombineProviders(
       rootProviders,
