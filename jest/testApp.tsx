@@ -42,12 +42,14 @@ import { TimerProvider, useDeviceTimer, useSceneTimer } from '@quelta/timer';
 import { ApiRequest, CombineProviders, type ProviderComponent } from '@quelta/utils';
 
 // The signed-in package's own stack and texts; the wrapper draws them as the package does.
+import { mainProviders } from '../packages/main/src/AppProviders';
 import DrawerNavigatorProvider from '../packages/main/src/drawer';
 import { LanguageScope } from '../packages/main/src/LanguageScope';
 import { mainRoutes } from '../packages/main/src/navigator/mainRoutes';
 import { commonHeaderOptions, routeOptions } from '../packages/main/src/navigator/routeOptions';
 import type { MainRouteName } from '../packages/main/src/ScreenList';
 import { texts } from '../packages/main/src/texts';
+import { AppProvider } from '../packages/main/src/startup/AppProvider';
 import { fixtureUser } from './testRecords';
 
 export * from './testRecords';
@@ -73,6 +75,15 @@ const storeProviders: ProviderComponent[] = [
   LinkageProvider,
   TimerProvider,
 ];
+
+/** The signed-in package's services and notice, in its own order: all it draws but its stores,
+ * its start-up and its drawer. */
+const serviceProviders: ProviderComponent[] = mainProviders.filter(
+  (provider) =>
+    !storeProviders.includes(provider) &&
+    provider !== AppProvider &&
+    provider !== DrawerNavigatorProvider,
+);
 
 export type StoreView = {
   project: ReturnType<typeof useProject>;
@@ -113,7 +124,12 @@ export type RenderAppOptions = {
   cloudLogin?: boolean;
   /** Stores the signed-in package's texts, as its start-up does; on by default. */
   texts?: boolean;
-  /** Providers drawn inside the stores (services, start-up...), first outermost. */
+  /**
+   * Draws every service of the signed-in package (lists, subscriptions, sign-out, the offline
+   * notice), which fill the stores from the backend double as the app does.
+   */
+  services?: boolean;
+  /** Providers drawn inside the stores and services (one service, the start-up...). */
   providers?: readonly ProviderComponent[];
   /**
    * What shows: the main stack, with `screen` standing in for "Home" and `route` (with its
@@ -289,7 +305,7 @@ async function renderApp(options: RenderAppOptions = {}): Promise<RenderedApp> {
               <StoreProbe probe={probe} />
               <Seed onSeeded={() => (probe.seeded = true)} options={options} record={record}>
                 {CombineProviders(
-                  options.providers ?? [],
+                  [...(options.services ? serviceProviders : []), ...(options.providers ?? [])],
                   <>
                     {options.children}
                     <Navigation options={options} />
