@@ -41,7 +41,9 @@ import { ThemeProvider, useTheme } from '@quelta/theme';
 import { TimerProvider, useDeviceTimer, useSceneTimer } from '@quelta/timer';
 import { ApiRequest, CombineProviders, type ProviderComponent } from '@quelta/utils';
 
-// The signed-in package's own stack and texts; the wrapper draws them as the package does.
+// The sign-in's reading of its reply, and the signed-in package's providers, stack and texts:
+// the wrapper signs in and draws them as the app does.
+import { signInRecord } from '../packages/auth/src/signInRecord';
 import { mainProviders } from '../packages/main/src/AppProviders';
 import DrawerNavigatorProvider from '../packages/main/src/drawer';
 import { LanguageScope } from '../packages/main/src/LanguageScope';
@@ -76,8 +78,10 @@ const storeProviders: ProviderComponent[] = [
   TimerProvider,
 ];
 
-/** The signed-in package's services and notice, in its own order: all it draws but its stores,
- * its start-up and its drawer. */
+/**
+ * The signed-in package's services and notice in the package's own order: all it draws but its
+ * stores, its start-up and its drawer.
+ */
 const serviceProviders: ProviderComponent[] = mainProviders.filter(
   (provider) =>
     !storeProviders.includes(provider) &&
@@ -187,7 +191,10 @@ export function stores(): StoreView {
   return required(lastProbe?.view, 'the app');
 }
 
-/** Lets timers due now, the simulator's answers and loopback I/O run. */
+/**
+ * Lets the app run for `ms`: the controlled clock moves on by that much, or real time passes.
+ * The simulator's answers and loopback I/O run meanwhile.
+ */
 export async function flush(ms = 0): Promise<void> {
   await act(async () => {
     if (fakeClock) await jest.advanceTimersByTimeAsync(ms);
@@ -259,13 +266,9 @@ function userOf(user: FixtureUser | UserType | undefined): FixtureUser {
 async function passwordSignIn(user: FixtureUser): Promise<SignedInUserRecord> {
   const { url, params } = Api.User.SignIn({ account: user.account, password: user.password });
   const reply = await ApiRequest(url, params);
-  if (!reply.success) throw new Error(`the fixture user ${user.account} could not sign in`);
-  const data = reply.data as { userType: UserType; morvanToken: string } & Record<string, string>;
-  return {
-    userType: data.userType,
-    token: data.morvanToken,
-    gizUser: { uid: data.gizwitsUid, token: data.gizwitsToken },
-  };
+  const record = reply.success ? signInRecord(reply.data) : undefined;
+  if (!record) throw new Error(`the fixture user ${user.account} could not sign in`);
+  return record;
 }
 
 function worldOf(cloud: RenderAppOptions['cloud'], record: SignedInUserRecord) {
