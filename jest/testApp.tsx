@@ -55,6 +55,8 @@ import { AppProvider } from '../packages/main/src/startup/AppProvider';
 import { fixtureUser } from './testRecords';
 
 export * from './testRecords';
+export { itOpensEachScreen } from './itOpensEachScreen';
+export { renderPackageRoute, type PackageEntry } from './renderPackageRoute';
 export type { MainRouteName };
 
 /** The root providers every signed-in screen draws inside, first outermost. */
