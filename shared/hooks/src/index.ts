@@ -1,7 +1,10 @@
-export { NotificationKeys } from './NotificationKeys';
-export type { NotificationKey } from './NotificationKeys';
-export { emitNotification, addNotificationListener, listenerCount } from './eventBus';
-export type { NotificationListener } from './eventBus';
+export {
+  NotificationKeys,
+  emitNotification,
+  addNotificationListener,
+  listenerCount,
+} from '@quelta/events';
+export type { NotificationKey, NotificationListener } from '@quelta/events';
 export { useNotification, Notification } from './useNotification';
 export type { NotificationHandler } from './useNotification';
 export { useFetch } from './useFetch';
