@@ -27,6 +27,8 @@ it('installs the simulator into the SDK bridge and hands both to the browser tes
   const login = GizSdkServices.getDeviceList(client.account, []);
   await jest.runAllTimersAsync();
   await expect(login).resolves.toMatchObject({ success: true });
-  const bound = handles.__queltaSimulator!.calls.filter((call) => call.method === 'getBoundDevices');
+  const bound = handles.__queltaSimulator!.calls.filter(
+    (call) => call.method === 'getBoundDevices',
+  );
   expect(bound).toHaveLength(1);
 });

@@ -33,6 +33,7 @@ export function CheckBox({
     >
       <View style={styles.row}>
         <Image
+          accessibilityIgnoresInvertColors
           resizeMode="contain"
           source={checked ? selected : normal}
           style={{ width: side, height: side }}

@@ -129,7 +129,12 @@ export function Form({ data, contentStyle, itemStyle, underLine, underLineStyle 
             testID={`form-row-${row.key}`}
           >
             {row.icon !== undefined && (
-              <Image resizeMode="contain" source={row.icon} style={styles.icon} />
+              <Image
+                accessibilityIgnoresInvertColors
+                resizeMode="contain"
+                source={row.icon}
+                style={styles.icon}
+              />
             )}
             {content(row)}
             {row.onPress && (

@@ -22,7 +22,11 @@ it('reports both modules as missing while nothing is installed', async () => {
     success: false,
     data: 'RNGizwitsRnSdk.getVersion is not available',
   });
-  addSdkListener('RNGizwitsRnDevice', GizSdkNotificationsEvent.DeviceList, () => undefined).remove();
+  addSdkListener(
+    'RNGizwitsRnDevice',
+    GizSdkNotificationsEvent.DeviceList,
+    () => undefined,
+  ).remove();
   expect(errors).toHaveBeenCalledWith('SDK module RNGizwitsRnDevice is missing');
 });
 

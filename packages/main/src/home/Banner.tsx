@@ -45,12 +45,18 @@ export function Banner({ city }: { city: string | undefined }) {
               style={{ width, height }}
               testID={`banner-page-${item.id}`}
             >
-              <Image resizeMode="cover" source={{ uri: item.imgUrl }} style={styles.fill} />
+              <Image
+                accessibilityIgnoresInvertColors
+                resizeMode="cover"
+                source={{ uri: item.imgUrl }}
+                style={styles.fill}
+              />
             </Pressable>
           ))}
         </ScrollView>
       ) : (
         <Image
+          accessibilityIgnoresInvertColors
           resizeMode="cover"
           source={require('./assets/banner.png')}
           style={styles.fill}

@@ -114,7 +114,12 @@ export const DeviceItem = memo(function DeviceItem({
           testID="device-item-press"
         >
           {picture ? (
-            <Image source={picture} style={styles.picture} testID="device-item-picture" />
+            <Image
+              accessibilityIgnoresInvertColors
+              source={picture}
+              style={styles.picture}
+              testID="device-item-picture"
+            />
           ) : null}
           <Text numberOfLines={1} style={styles.name}>
             {device.name}

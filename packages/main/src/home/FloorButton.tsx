@@ -17,7 +17,11 @@ export function FloorButton({ name, onPress }: FloorButtonProps) {
       testID="floor-button"
     >
       {name ? <Text style={styles.name}>{name}</Text> : null}
-      <Image source={require('./assets/arrow-down.png')} style={styles.arrow} />
+      <Image
+        accessibilityIgnoresInvertColors
+        source={require('./assets/arrow-down.png')}
+        style={styles.arrow}
+      />
     </Pressable>
   );
 }

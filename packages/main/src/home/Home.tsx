@@ -102,6 +102,7 @@ export function Home() {
                 tabBarButtonTestID: `home-tab-${tab.id}`,
                 tabBarIcon: ({ focused }) => (
                   <Image
+                    accessibilityIgnoresInvertColors
                     source={focused ? tab.icon.selected : tab.icon.normal}
                     style={styles.tabIcon}
                   />
