@@ -21,6 +21,7 @@ export { useInterval } from './useInterval';
 export { useCountdown } from './useCountdown';
 export type { CountdownOptions, CountdownControls } from './useCountdown';
 export { useEffectOnce } from './useEffectOnce';
+export { useLatest } from './useLatest';
 export { useEffectCleaner } from './useEffectCleaner';
 export { useStepper } from './useStepper';
 export type { StepperControls } from './useStepper';
