@@ -66,11 +66,42 @@ const manifestRule = (extra = {}) => [
   },
 ];
 
+/**
+ * A pressable control without spread properties (those are checked where they are written) that
+ * is not marked as a mere background press with `accessible={false}`.
+ */
 const pressable = [
   'JSXOpeningElement[name.name=/^(Pressable|Touchable(Opacity|Highlight|WithoutFeedback|NativeFeedback))$/]',
   ':not(:has(JSXSpreadAttribute))',
   ":not(:has(JSXAttribute[name.name='accessible'][value.expression.value=false]))",
 ].join('');
+
+const pressableRules = [
+  {
+    selector: `${pressable}:not(:has(JSXAttribute[name.name='accessibilityRole']))`,
+    message: 'A pressable control needs an accessibilityRole.',
+  },
+  {
+    selector: `${pressable}:not(:has(JSXAttribute[name.name='accessibilityLabel']))`,
+    message: 'A pressable control needs an accessibilityLabel.',
+  },
+];
+
+/** The theme package, the one home of colour values. */
+const themeCode = 'shared/theme/**';
+
+const colour = '/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
+const chineseText = '/[\\u3400-\\u9fff\\u2103]/';
+const inPlaceRules = [
+  {
+    selector: `Literal[value=${colour}]`,
+    message: 'Colours come from the theme (@quelta/theme), not written in place.',
+  },
+  {
+    selector: `:matches(JSXText[value=${chineseText}], JSXAttribute Literal[value=${chineseText}], JSXAttribute TemplateElement[value.raw=${chineseText}])`,
+    message: 'Texts come from the text tables, not written in place.',
+  },
+];
 
 export default tseslint.config(
   {
@@ -138,23 +169,15 @@ export default tseslint.config(
     },
   },
   {
-    // Every pressable control carries a role and a label; a background press that is no control
-    // says so with `accessible={false}`. Spread properties are checked where they are written.
+    // Every pressable control carries a role and a label; texts and colours come from the text
+    // tables and the theme.
     files: productCode,
-    ignores: testCode,
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `${pressable}:not(:has(JSXAttribute[name.name='accessibilityRole']))`,
-          message: 'A pressable control needs an accessibilityRole.',
-        },
-        {
-          selector: `${pressable}:not(:has(JSXAttribute[name.name='accessibilityLabel']))`,
-          message: 'A pressable control needs an accessibilityLabel.',
-        },
-      ],
-    },
+    ignores: [...testCode, themeCode],
+    rules: { 'no-restricted-syntax': ['error', ...pressableRules, ...inPlaceRules] },
+  },
+  {
+    files: [themeCode],
+    rules: { 'no-restricted-syntax': ['error', ...pressableRules] },
   },
   {
     files: testCode,

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { translate } from '@quelta/i18n';
+
 const selected = require('./assets/opt_sel.png');
 const normal = require('./assets/opt_nor.png');
 
@@ -18,7 +20,7 @@ export function CheckBox({
   checked,
   onPress,
   disabled = false,
-  accessibilityLabel = '选择',
+  accessibilityLabel = translate('Select'),
 }: CheckBoxProps) {
   const inactive = disabled || !onPress;
   const side = Math.max(size - 5, 0);

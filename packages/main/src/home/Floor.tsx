@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { useProject, type FloorRecord } from '@quelta/project';
-import { useStyles } from '@quelta/theme';
+import { Palette, useStyles } from '@quelta/theme';
 
 export type FloorProps = {
   onSelect?(floor: FloorRecord): void;
@@ -65,6 +65,6 @@ function useFloorStyles() {
       paddingVertical: theme.Space.NormalSpace,
     },
     icon: { width: 20, height: 20, marginRight: theme.Space.SmallSpace },
-    name: { flex: 1, color: '#fff', fontSize: theme.Size.SmallText },
+    name: { flex: 1, color: Palette.White, fontSize: theme.Size.SmallText },
   }));
 }

@@ -19,6 +19,7 @@ import {
 } from '@quelta/project';
 
 import { LanguageScope } from '../LanguageScope';
+import { texts } from '../texts';
 
 /** Products the tests' devices are made of. */
 export const testProducts = {
@@ -216,7 +217,7 @@ const OldProjectCheckProbe = () => <Probe id="old-project-check" />;
  * app's stores and a simulated cloud. Call `await flush()` for the simulator to answer.
  */
 export function renderInApp(Screen: ComponentType, options: HarnessOptions = {}): Harness {
-  storeTexts({ Room: '房间', Scene: '场景', Timing: '日程' }, 'zh', LanguageScope);
+  storeTexts(texts.zh, 'zh', LanguageScope);
   const sim = createSimulator({
     world: {
       accounts: [{ uid: CLOUD_USER.uid, token: CLOUD_USER.token, devices: options.cloud ?? [] }],

@@ -7,7 +7,7 @@ import {
   powerCommand,
   statusTemperature,
   stepTemperature,
-  temperatureLabel,
+  temperatureText,
   tileParams,
 } from './tileParams';
 
@@ -62,12 +62,12 @@ describe('set-point row', () => {
   const origin = tileParams(originRecord('airconditioner'), testProducts.originUnit);
 
   it.each([
-    ['new unit at 24.5', built, 24.5, '24.5℃ '],
-    ['new unit at 26', built, 26, '26.0℃ '],
-    ['origin unit at 235', origin, 235, '23.5℃ '],
-    ['origin unit at 180', origin, 180, '18.0℃ '],
+    ['new unit at 24.5', built, 24.5, '24.5'],
+    ['new unit at 26', built, 26, '26.0'],
+    ['origin unit at 235', origin, 235, '23.5'],
+    ['origin unit at 180', origin, 180, '18.0'],
   ])('%s reads %s', (_name, params, value, label) => {
-    expect(temperatureLabel(params, value)).toBe(label);
+    expect(temperatureText(params, value)).toBe(label);
   });
 
   it.each([
