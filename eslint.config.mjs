@@ -50,10 +50,16 @@ const testLibraries = [
   'playwright-core',
 ];
 
-/** The test tools every workspace's tests share: the root manifest's libraries. */
-const sharedTestTools = Object.keys(
-  JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')).devDependencies,
-).filter((name) => !name.startsWith('@quelta/'));
+const rootManifest = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8'));
+
+/**
+ * What every workspace's tests share: the root manifest's libraries, and the root package itself
+ * (the test helpers of the root jest/ folder, also when reached through a path alias).
+ */
+const sharedTestTools = [
+  ...Object.keys(rootManifest.devDependencies).filter((name) => !name.startsWith('@quelta/')),
+  rootManifest.name,
+];
 
 /** Each package's manifest names what it imports; only test and dev code may use dev ones. */
 const manifestRule = (extra = {}) => [
