@@ -51,8 +51,8 @@ import { LanguageScope } from '../packages/main/src/LanguageScope';
 import { mainRoutes } from '../packages/main/src/navigator/mainRoutes';
 import { commonHeaderOptions, routeOptions } from '../packages/main/src/navigator/routeOptions';
 import type { MainRouteName } from '../packages/main/src/ScreenList';
-import { texts } from '../packages/main/src/texts';
 import { AppProvider } from '../packages/main/src/startup/AppProvider';
+import { texts } from '../packages/main/src/texts';
 import { fixtureUser } from './testRecords';
 
 export * from './testRecords';
