@@ -1,71 +1,29 @@
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import JPush from 'jpush-react-native';
-import React from 'react';
+import { Linking } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Linking, Pressable } from 'react-native';
 
-import { createSimulator } from '@quelta/dev-simulator';
-import { GizSDKProvider, setNativeModules } from '@quelta/gizsdk';
-import { DimensionsProvider } from '@quelta/hooks';
-import { I18nProvider } from '@quelta/i18n';
-import {
-  NavigationContainer,
-  Stack,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@quelta/navigation';
-import { ThemeProvider } from '@quelta/theme';
+import type { Simulator } from '@quelta/dev-simulator';
+import { flush, standIn, testApp } from '@test/app';
 
 import { aboutSettings } from './aboutSettings';
 import { AppProviders } from './AppProviders';
 import { facts } from './platformFacts';
 import { ScreenList } from './ScreenList';
 
+const app = testApp({ clock: 'fake' });
 const push = JPush as unknown as Record<string, jest.Mock>;
 
-function Opener() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return (
-    <>
-      {[ScreenList.Help, ScreenList.About].map((name) => (
-        <Pressable
-          accessibilityLabel={name}
-          accessibilityRole="button"
-          key={name}
-          onPress={() => navigation.navigate('About', { screen: name })}
-        />
-      ))}
-    </>
-  );
-}
-
-/** The package under the route "About" of a parent stack, opened at one of its pages. */
+/** The signed-in app's main stack with the package opened under "About" at one page. */
 async function openAt(screenName: string) {
-  render(
-    <I18nProvider>
-      <ThemeProvider>
-        <DimensionsProvider>
-          <GizSDKProvider>
-            <NavigationContainer>
-              <Stack.Navigator>
-                <Stack.Screen component={Opener} name="Opener" />
-                <Stack.Screen
-                  component={AppProviders}
-                  name="About"
-                  options={{ headerShown: false }}
-                />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </GizSDKProvider>
-        </DimensionsProvider>
-      </ThemeProvider>
-    </I18nProvider>,
-  );
-  fireEvent.press(screen.getByRole('button', { name: screenName }));
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(150);
+  const rendered = await app.render({
+    screen: standIn('home'),
+    // The package itself, where the main stack would load it lazily.
+    routes: { About: AppProviders },
+    route: { name: 'About', params: { screen: screenName } },
   });
+  await flush(150);
+  return rendered;
 }
 
 /** The diagnostic block as one text, as a user who copies it gets it. */
@@ -86,18 +44,9 @@ const line = (label: string) => {
   return text.slice(start + label.length).split('\n')[0];
 };
 
-let sim: ReturnType<typeof createSimulator>;
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  sim = createSimulator();
-  setNativeModules(sim);
-});
 afterEach(() => {
   jest.restoreAllMocks();
   jest.clearAllMocks();
-  jest.useRealTimers();
 });
 
 describe('help page', () => {
@@ -163,9 +112,10 @@ describe('about page', () => {
 });
 
 describe('diagnostic page', () => {
-  async function openAppInfo() {
+  async function openAppInfo(before?: (sim: Simulator) => void) {
     const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
-    await openAt(ScreenList.About);
+    const { sim } = await openAt(ScreenList.About);
+    before?.(sim);
     await user.longPress(screen.getByTestId('about-version'), { duration: 2000 });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(50);
@@ -201,15 +151,14 @@ describe('diagnostic page', () => {
     expect(line('JPush Tags: ')).toBe('');
     act(() => listener({ code: 0, sequence: 2, tags: ['test', 'vip'] }));
     expect(line('JPush Tags: ')).toBe('test, vip');
-    expect(console.log).not.toHaveBeenCalledWith(
+    expect(app.logs()).not.toHaveBeenCalledWith(
       'TagAliasListener',
       expect.stringContaining('13800000001'),
     );
   });
 
   it('shows an empty pair for an SDK version it could not get', async () => {
-    sim.script('getVersion', { kind: 'error', errorCode: 8100 });
-    await openAppInfo();
+    await openAppInfo((sim) => sim.script('getVersion', { kind: 'error', errorCode: 8100 }));
     expect(line('Gizwits SDK Version: ')).toBe(' ()');
   });
 

@@ -1,109 +1,40 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React, { useEffect, type ReactNode } from 'react';
-import { Linking, Pressable } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
-import {
-  AuthenticationContext,
-  type AuthenticationContextValue,
-  type SignedInUserRecord,
-} from '@quelta/authentication';
-import { ToastProvider } from '@quelta/components';
-import { ApiDomain, ServiceTel } from '@quelta/config';
-import { backendDoubleForTests } from '@quelta/dev-backend';
+import { ServiceTel } from '@quelta/config';
 import { fixture } from '@quelta/dev-fixtures';
 import { addNotificationListener, NotificationKeys } from '@quelta/hooks';
-import { I18nProvider } from '@quelta/i18n';
-import {
-  NavigationContainer,
-  Stack,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@quelta/navigation';
-import { ProjectProvider, useProject, type ProjectRecord } from '@quelta/project';
-import { ThemeProvider } from '@quelta/theme';
+import type { ProjectRecord } from '@quelta/project';
 import { telAddress } from '@quelta/utils';
+import { fixtureUser, flush, standIn, testApp } from '@test/app';
 
 import { AppProviders } from './AppProviders';
 import { ScreenList } from './ScreenList';
 
-const double = backendDoubleForTests({ redirect: { api: ApiDomain } });
+const app = testApp();
+const double = app.double;
 
-const client = fixture.users.find((user) => user.userType === 1)!;
+const client = fixtureUser();
 // The fixture's projects as the project list reply hands them to the store.
 const projectOf = (id: number) =>
   fixture.projects.find((record) => record.id === id) as unknown as ProjectRecord;
 const originProject = projectOf(fixture.landmarks.originProjectId);
 const newProject = projectOf(fixture.landmarks.newGatewayProjectId);
-const user: SignedInUserRecord = {
-  userType: client.userType,
-  token: client.token,
-  gizUser: client.cloud,
-};
 
-function SeedProject({ project, children }: { project?: ProjectRecord; children: ReactNode }) {
-  const { project: projects, current } = useProject();
-  useEffect(() => {
-    if (!project) return;
-    projects.store([project]);
-    current.switch({ project: project.id, floor: 0, room: 0 });
-    // Seeded once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return <>{children}</>;
-}
-
-function Opener({ screenName }: { screenName: string }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return (
-    <Pressable
-      accessibilityLabel="open"
-      accessibilityRole="button"
-      onPress={() => navigation.navigate('Service', { screen: screenName })}
-      testID="opener"
-    />
-  );
-}
-
-/** The package under the route "Service" of a parent stack, signed in as the fixture client. */
-function renderService(screenName: string, project?: ProjectRecord) {
-  const auth: AuthenticationContextValue = {
-    state: { state: 'restore', user },
-    auth: { store: jest.fn(), signIn: jest.fn(async () => undefined), signOut: jest.fn() },
-  };
-  const OpenerScreen = () => <Opener screenName={screenName} />;
-  render(
-    <I18nProvider>
-      <ThemeProvider>
-        <AuthenticationContext.Provider value={auth}>
-          <ToastProvider>
-            <ProjectProvider>
-              <SeedProject project={project}>
-                <NavigationContainer>
-                  <Stack.Navigator>
-                    <Stack.Screen component={OpenerScreen} name="Opener" />
-                    <Stack.Screen
-                      component={AppProviders}
-                      name="Service"
-                      options={{ headerShown: false }}
-                    />
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </SeedProject>
-            </ProjectProvider>
-          </ToastProvider>
-        </AuthenticationContext.Provider>
-      </ThemeProvider>
-    </I18nProvider>,
-  );
-  fireEvent.press(screen.getByTestId('opener'));
+/** The signed-in app's main stack with the package opened under "Service" at one screen. */
+async function renderService(screenName: string, project?: ProjectRecord) {
+  await app.render({
+    projects: project ? [project] : undefined,
+    screen: standIn('home'),
+    // The package itself, where the main stack would load it lazily.
+    routes: { Service: AppProviders },
+    route: { name: 'Service', params: { screen: screenName } },
+  });
 }
 
 async function openAt(screenName: string, project?: ProjectRecord) {
-  renderService(screenName, project);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  });
+  await renderService(screenName, project);
+  await flush(150);
 }
 
 const rowLabels = () =>
@@ -125,23 +56,24 @@ const headerTitles = () =>
     (node) => typeof node.type === 'string' && node.type.includes('HeaderConfig'),
   ).map((node) => node.props.title as unknown);
 
-beforeEach(() => {
-  double.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => {
   jest.restoreAllMocks();
 });
 
 describe('service package', () => {
   it('waits for its texts once; its back control leaves it, and it opens again at once', async () => {
-    renderService(ScreenList.Menu);
-    expect(screen.getByTestId('large-indicator')).toBeTruthy();
+    const { open } = await app.render({
+      screen: standIn('home'),
+      routes: { Service: AppProviders },
+      route: { name: 'Service', params: { screen: ScreenList.Menu } },
+    });
+    await waitFor(() => expect(screen.getByTestId('large-indicator')).toBeTruthy());
     await waitFor(() => expect(screen.getByTestId('service-menu')).toBeTruthy());
 
     fireEvent.press(screen.getByRole('button', { name: '返回' }));
     await waitFor(() => expect(screen.queryByTestId('service-menu')).toBeNull());
-    fireEvent.press(screen.getByTestId('opener'));
+    expect(screen.getByTestId('home')).toBeTruthy();
+    await open('Service', { screen: ScreenList.Menu });
     expect(screen.queryByTestId('large-indicator')).toBeNull();
     expect(screen.getByTestId('service-menu')).toBeTruthy();
   });
@@ -204,7 +136,7 @@ describe('fault-repair and cleaning pages', () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no dialler'));
     await openAt(ScreenList.CleanBook);
     fireEvent.press(screen.getByRole('button', { name: '一键报修' }));
-    await waitFor(() => expect(console.log).toHaveBeenCalledWith('open dialer err', 'no dialler'));
+    await waitFor(() => expect(app.logs()).toHaveBeenCalledWith('open dialer err', 'no dialler'));
     expect(screen.getByTestId('service-clean-book')).toBeTruthy();
   });
 
