@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { useAuthentication } from '@quelta/authentication';
 import { useToast } from '@quelta/components';
@@ -17,6 +17,7 @@ import { useStyles } from '@quelta/theme';
 
 import { AlertModel } from './AlertModel';
 import { LanguageScope } from './LanguageScope';
+import { ServiceButton } from './ServiceButton';
 
 /**
  * Grants the maker's repair staff the right to change the current project's configuration;
@@ -41,14 +42,6 @@ export function AuthorizationChange() {
       textAlign: 'center',
     },
     foot: { alignItems: 'center', paddingVertical: theme.Space.LargeSpace },
-    button: {
-      width: '70%',
-      paddingVertical: theme.Space.NormalSpace,
-      borderRadius: 5,
-      alignItems: 'center',
-      backgroundColor: theme.Color.LabelColor,
-    },
-    buttonText: { color: theme.Color.SecondaryBackgroundColor, fontSize: theme.Size.NormalText },
   }));
 
   const endpoint = Api.Project.Authorize({
@@ -77,14 +70,7 @@ export function AuthorizationChange() {
         <Text style={styles.notice}>{t('AuthorizationChagne.content')}</Text>
       </View>
       <View style={styles.foot}>
-        <Pressable
-          accessibilityLabel={grant}
-          accessibilityRole="button"
-          onPress={dialog.setTrue}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>{grant}</Text>
-        </Pressable>
+        <ServiceButton onPress={dialog.setTrue} text={grant} />
       </View>
       <AlertModel
         confirming={request.state === 'loading'}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ServiceTel } from '@quelta/config';
 import { useScopedI18n } from '@quelta/i18n';
@@ -8,6 +8,7 @@ import { openDialer } from '@quelta/utils';
 
 import { hotlineLine } from './hotlineLine';
 import { LanguageScope } from './LanguageScope';
+import { ServiceButton } from './ServiceButton';
 
 /** Repairs and cleanings are arranged by telephone: the hotline and a button that dials it. */
 export function HotlinePage({ testID }: { testID: string }) {
@@ -22,14 +23,6 @@ export function HotlinePage({ testID }: { testID: string }) {
       justifyContent: 'center',
       backgroundColor: theme.Color.SecondaryBackgroundColor,
     },
-    button: {
-      width: '70%',
-      paddingVertical: theme.Space.NormalSpace,
-      borderRadius: 5,
-      alignItems: 'center',
-      backgroundColor: theme.Color.LabelColor,
-    },
-    buttonText: { color: theme.Color.SecondaryBackgroundColor, fontSize: theme.Size.NormalText },
   }));
   const repair = t('OneKeyRepair');
   return (
@@ -40,14 +33,7 @@ export function HotlinePage({ testID }: { testID: string }) {
         </Text>
       </View>
       <View style={styles.bar}>
-        <Pressable
-          accessibilityLabel={repair}
-          accessibilityRole="button"
-          onPress={() => void openDialer(ServiceTel)}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>{repair}</Text>
-        </Pressable>
+        <ServiceButton onPress={() => void openDialer(ServiceTel)} text={repair} />
       </View>
     </View>
   );
