@@ -4,7 +4,7 @@ import { after, describe, it } from 'node:test';
 import { fixture } from '@quelta/dev-fixtures';
 import type { Page } from 'playwright-core';
 
-import { startApp, type App } from './harness';
+import { startSignedIn, waitUntil, type App } from './harness';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
 const projectName = (id: number) => fixture.projects.find((record) => record.id === id)!.name;
@@ -12,19 +12,6 @@ const originProjectId = fixture.landmarks.originProjectId;
 const newProjectId = fixture.landmarks.newGatewayProjectId;
 // The hotline of the web build's settings (their development value).
 const hotline = '4000000000';
-
-async function signedInAsClient(): Promise<App> {
-  const record = { userType: client.userType, token: client.token, gizUser: client.cloud };
-  const app = await startApp({
-    storage: {
-      LaunchPermissionCheck: 'true',
-      CleanSecureStore: 'true',
-      SignedInUser: JSON.stringify(record),
-    },
-  });
-  await app.page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
-  return app;
-}
 
 const menu = (page: Page) => page.getByTestId('drawer-menu');
 
@@ -66,14 +53,6 @@ function dialled(page: Page): string[] {
   return seen;
 }
 
-async function waitUntil(test: () => boolean | Promise<boolean>, timeoutMs = 5_000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await test())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 /** The authorisation requests themselves, without the browser's preflight requests. */
 const authorizeRequests = (app: App) =>
   app.backend
@@ -97,7 +76,7 @@ describe('service and about', () => {
   });
 
   it('grants the service authorisation of an origin-gateway project and signs out', async () => {
-    const app = await signedInAsClient();
+    const app = await startSignedIn(client);
     apps.push(app);
     const { page } = app;
 
@@ -126,7 +105,7 @@ describe('service and about', () => {
   });
 
   it('offers the hotline in a new-gateway project and dials it from the cleaning page', async () => {
-    const app = await signedInAsClient();
+    const app = await startSignedIn(client);
     apps.push(app);
     const { page } = app;
     const calls = dialled(page);
@@ -160,7 +139,7 @@ describe('service and about', () => {
   });
 
   it('shows the version, and opens the diagnostic page on a long press only', async () => {
-    const app = await signedInAsClient();
+    const app = await startSignedIn(client);
     apps.push(app);
     const { page } = app;
 
