@@ -3,12 +3,12 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useDimensions } from '@quelta/hooks';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@quelta/navigation';
+import { systemInfo } from '@quelta/platform';
 import { useStyles } from '@quelta/theme';
 import { openUrl } from '@quelta/utils';
 
 import { aboutSettings } from './aboutSettings';
 import { pageTexts } from './pageTexts';
-import { facts } from './platformFacts';
 import { ScreenList } from './ScreenList';
 
 /** How long the version line must be held to open the diagnostic page. */
@@ -45,7 +45,7 @@ export function About() {
       version: { ...text, textAlign: 'center' },
     };
   });
-  const { nativeApplicationVersion, nativeBuildVersion } = facts.application();
+  const { nativeApplicationVersion, nativeBuildVersion } = systemInfo.application();
   const blank = (key: string) => <View key={key} style={styles.blank} />;
   const section = ({ name, paragraphs }: Section) => (
     <>

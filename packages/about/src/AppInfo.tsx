@@ -3,11 +3,11 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { CurrentEnv } from '@quelta/config';
 import { useI18n } from '@quelta/i18n';
+import { systemInfo } from '@quelta/platform';
 import { useStyles } from '@quelta/theme';
 
 import { diagnosticSections } from './diagnostics';
 import { pageTexts } from './pageTexts';
-import { facts } from './platformFacts';
 import { useDiagnostics } from './useDiagnostics';
 
 /** The diagnostic page: phone, application, SDK and push details as one selectable text. */
@@ -37,8 +37,8 @@ export function AppInfo() {
   }));
 
   const sections = diagnosticSections({
-    device: facts.device(),
-    application: facts.application(),
+    device: systemInfo.device(),
+    application: systemInfo.application(),
     environment: CurrentEnv,
     answers,
     formatTime: (date) => l('date.formats.short', date),

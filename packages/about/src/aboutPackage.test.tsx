@@ -4,11 +4,11 @@ import { Linking } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Simulator } from '@quelta/dev-simulator';
+import { platformStandIns } from '@quelta/platform';
 import { flush, standIn, testApp } from '@test/app';
 
 import { aboutSettings } from './aboutSettings';
 import { AppProviders } from './AppProviders';
-import { facts } from './platformFacts';
 import { ScreenList } from './ScreenList';
 
 const app = testApp({ clock: 'fake' });
@@ -47,6 +47,7 @@ const line = (label: string) => {
 afterEach(() => {
   jest.restoreAllMocks();
   jest.clearAllMocks();
+  platformStandIns.reset();
 });
 
 describe('help page', () => {
@@ -80,10 +81,8 @@ describe('about page', () => {
     [{ nativeApplicationVersion: '1.4.0', nativeBuildVersion: '27' }, 'Version: 1.4.0 Build: 27'],
     [{ nativeApplicationVersion: null, nativeBuildVersion: null }, 'Version:  Build: '],
   ])('shows the version line for %j', async (known, shown) => {
-    jest.spyOn(facts, 'application').mockReturnValue({
-      applicationName: null,
-      applicationId: null,
-      ...known,
+    platformStandIns.systemInfo.set({
+      application: { applicationName: null, applicationId: null, ...known },
     });
     await openAt(ScreenList.About);
     expect(screen.getByText(shown)).toBeTruthy();

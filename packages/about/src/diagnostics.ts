@@ -1,4 +1,4 @@
-import type { ApplicationFacts, DeviceFacts } from './platformFacts';
+import type { ApplicationFacts, DeviceFacts } from '@quelta/platform';
 
 /** The answers of the diagnostic page's queries; missing until each one answers. */
 export type Diagnostics = {

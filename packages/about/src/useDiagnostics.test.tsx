@@ -3,9 +3,9 @@ import React, { type ReactNode } from 'react';
 
 import { createSimulator } from '@quelta/dev-simulator';
 import { GizSDKProvider, setNativeModules } from '@quelta/gizsdk';
+import { platformStandIns, systemInfo, type DeviceFacts } from '@quelta/platform';
 
 import { diagnosticSections, type Diagnostics } from './diagnostics';
-import { facts, type DeviceFacts } from './platformFacts';
 import { useDiagnostics } from './useDiagnostics';
 
 const installed = new Date('2026-03-01T08:00:00Z');
@@ -18,13 +18,18 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   setNativeModules(createSimulator());
-  jest.spyOn(facts, 'isRooted').mockResolvedValue(true);
-  jest.spyOn(facts, 'installationTime').mockResolvedValue(installed);
-  jest.spyOn(facts, 'installReferrer').mockResolvedValue('utm_source=store');
-  jest.spyOn(facts, 'lastUpdateTime').mockResolvedValue(updated);
+  platformStandIns.systemInfo.set({
+    rooted: true,
+    installationTime: installed,
+    installReferrer: 'utm_source=store',
+    lastUpdateTime: updated,
+  });
+  jest.spyOn(systemInfo, 'installReferrer');
+  jest.spyOn(systemInfo, 'lastUpdateTime');
 });
 afterEach(() => {
   jest.restoreAllMocks();
+  platformStandIns.reset();
 });
 
 async function answersOn(os: string): Promise<Diagnostics> {
@@ -47,12 +52,12 @@ describe('diagnostic queries', () => {
       sdkVersion: { module: 'simulator-1.0.0', native: 'simulator-1.0.0' },
       ...androidOnly,
     });
-    expect(facts.installReferrer).toHaveBeenCalledTimes(calls);
-    expect(facts.lastUpdateTime).toHaveBeenCalledTimes(calls);
+    expect(systemInfo.installReferrer).toHaveBeenCalledTimes(calls);
+    expect(systemInfo.lastUpdateTime).toHaveBeenCalledTimes(calls);
   });
 
   it('only logs a failed install referrer, and its line stays empty', async () => {
-    jest.spyOn(facts, 'installReferrer').mockRejectedValue(new Error('service gone'));
+    platformStandIns.systemInfo.set({ installReferrer: new Error('service gone') });
     const answers = await answersOn('android');
     expect(answers.installReferrer).toBeUndefined();
     expect(answers.lastUpdateTime).toEqual(updated);

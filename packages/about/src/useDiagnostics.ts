@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 
 import { CurrentOS } from '@quelta/config';
 import { useGizSDKActions } from '@quelta/gizsdk';
+import { systemInfo } from '@quelta/platform';
 import { pushClient, type TagAliasResult } from '@quelta/utils';
 
 import type { Diagnostics } from './diagnostics';
-import { facts } from './platformFacts';
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -29,15 +29,15 @@ export function useDiagnostics(os: string = CurrentOS): Diagnostics {
     };
     const ignore = (label: string) => (error: unknown) => console.log(label, describe(error));
 
-    facts.isRooted().then((rooted) => set({ rooted }), ignore('isRooted err'));
-    facts
+    systemInfo.isRooted().then((rooted) => set({ rooted }), ignore('isRooted err'));
+    systemInfo
       .installationTime()
       .then((installationTime) => set({ installationTime }), ignore('installationTime err'));
     if (os === 'android') {
-      facts
+      systemInfo
         .installReferrer()
         .then((installReferrer) => set({ installReferrer }), ignore('installReferrer err'));
-      facts
+      systemInfo
         .lastUpdateTime()
         .then((lastUpdateTime) => set({ lastUpdateTime }), ignore('lastUpdateTime err'));
     }
