@@ -143,10 +143,19 @@ describe('service and about', () => {
     apps.push(app);
     const { page } = app;
 
+    // What the phone would tell of the application, through the platform's stand-in.
+    await page.evaluate(`globalThis.__queltaPlatform.systemInfo.set({
+      application: {
+        applicationName: 'Quelta',
+        applicationId: 'com.quelta.app',
+        nativeApplicationVersion: '0.1.0',
+        nativeBuildVersion: '7',
+      },
+    })`);
     await openFromDrawer(page, '关于');
     const version = page.getByTestId('about-version');
     await version.waitFor({ timeout: 10_000 });
-    assert.match((await version.textContent()) ?? '', /^Version: .* Build: /);
+    assert.equal(await version.textContent(), 'Version: 0.1.0 Build: 7');
 
     await version.click();
     await hold(page, 'about-version', 600);
@@ -161,5 +170,7 @@ describe('service and about', () => {
     assert.match(block, /Rooted: false/);
     assert.match(block, /Notification Enabled: Disable/);
     assert.match(block, /Enviroment: prod/);
+    assert.match(block, /Application Version: 0\.1\.0/);
+    assert.match(block, /Gizwits SDK Version: \S+ \(\S+\)/);
   });
 });

@@ -61,13 +61,12 @@ afterEach(() => {
 });
 
 describe('service package', () => {
-  it('waits for its texts once; its back control leaves it, and it opens again at once', async () => {
+  it('opens at its menu; its back control leaves it, and it opens again without waiting', async () => {
     const { open } = await app.render({
       screen: standIn('home'),
       routes: { Service: AppProviders },
       route: { name: 'Service', params: { screen: ScreenList.Menu } },
     });
-    await waitFor(() => expect(screen.getByTestId('large-indicator')).toBeTruthy());
     await waitFor(() => expect(screen.getByTestId('service-menu')).toBeTruthy());
 
     fireEvent.press(screen.getByRole('button', { name: '返回' }));
