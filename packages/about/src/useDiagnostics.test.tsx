@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 
 import { createSimulator } from '@quelta/dev-simulator';
 import { GizSDKProvider, setNativeModules } from '@quelta/gizsdk';
-import { platformStandIns, systemInfo, type DeviceFacts } from '@quelta/platform';
+import { platformStandIns, systemInfo } from '@quelta/platform';
 
 import { diagnosticSections, type Diagnostics } from './diagnostics';
 import { useDiagnostics } from './useDiagnostics';
@@ -66,24 +66,8 @@ describe('diagnostic queries', () => {
 });
 
 describe('diagnostic sections', () => {
-  const noDevice: DeviceFacts = {
-    brand: null,
-    modelName: null,
-    designName: null,
-    productName: null,
-    totalMemory: null,
-    supportedCpuArchitectures: null,
-    osVersion: null,
-    osBuildId: null,
-    osInternalBuildId: null,
-    platformApiLevel: null,
-  };
-  const noApplication = {
-    applicationName: null,
-    applicationId: null,
-    nativeApplicationVersion: null,
-    nativeBuildVersion: null,
-  };
+  // Nothing known, as the stand-in answers at a fresh start.
+  const { device: noDevice, application: noApplication } = platformStandIns.systemInfo.current();
   const values = (answers: Diagnostics, device = noDevice) =>
     Object.fromEntries(
       diagnosticSections({
