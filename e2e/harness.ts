@@ -1,6 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startBackendDouble, type BackendDouble } from '@quelta/dev-backend';
+import type { FixtureUser } from '@quelta/dev-fixtures';
 
 import { serveStatic } from './staticServer';
 
@@ -72,4 +73,30 @@ export async function startApp(options: { storage?: Record<string, string> } = {
   };
   openApp = app;
   return app;
+}
+
+/** Starts the app with a fixture user already signed in, as a stored record would after a sign-in. */
+export async function startSignedIn(user: FixtureUser): Promise<App> {
+  const record = { userType: user.userType, token: user.token, gizUser: user.cloud };
+  const app = await startApp({
+    storage: {
+      LaunchPermissionCheck: 'true',
+      CleanSecureStore: 'true',
+      SignedInUser: JSON.stringify(record),
+    },
+  });
+  await app.page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+  return app;
+}
+
+/** Polls `test` until it holds; fails after `timeoutMs`. */
+export async function waitUntil(
+  test: () => boolean | Promise<boolean>,
+  timeoutMs = 5_000,
+): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await test())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
