@@ -12,7 +12,7 @@ import {
   type UserType,
 } from '@quelta/authentication';
 import { LoadingModalProvider, ToastProvider } from '@quelta/components';
-import { Api, ApiDomain, initProducts } from '@quelta/config';
+import { Api, ApiDomain, initProducts, type ProductRecord } from '@quelta/config';
 import { backendDoubleForTests, type BackendDouble } from '@quelta/dev-backend';
 import type { FixtureUser } from '@quelta/dev-fixtures';
 import {
@@ -42,6 +42,8 @@ import { ThemeProvider, useTheme } from '@quelta/theme';
 import { TimerProvider, useDeviceTimer, useSceneTimer } from '@quelta/timer';
 import { ApiRequest, CombineProviders, type ProviderComponent } from '@quelta/utils';
 
+// The catalogue's list itself, so that a test can add products of shapes no real one has.
+import { currentProducts, replaceProducts } from '../shared/config/src/products/productList';
 // The signed-in package's own stack and texts; the wrapper draws them as the package does.
 import DrawerNavigatorProvider from '../packages/main/src/drawer';
 import { LanguageScope } from '../packages/main/src/LanguageScope';
@@ -103,6 +105,8 @@ export type RenderAppOptions = {
   gateways?: GatewayRecord[];
   /** Seed of the scene store's device data. */
   sceneData?: SceneDeviceData;
+  /** Test-only products added to the catalogue for this test, after the real ones. */
+  products?: ProductRecord[];
   /**
    * The simulated cloud: the development fixture's world by default; a list of devices makes it
    * one account, the user's, that lists exactly those.
@@ -165,6 +169,8 @@ export type TestApp = {
 type SecureStoreMock = typeof SecureStore & { __items: Map<string, string> };
 
 let fakeClock = false;
+/** The catalogue as it was before a test added products to it. */
+let productsBefore: readonly ProductRecord[] | undefined;
 
 /** Lets timers due now, the simulator's answers and loopback I/O run. */
 export async function flush(ms = 0): Promise<void> {
@@ -211,6 +217,8 @@ export function testApp(options: TestAppOptions = {}): TestApp {
   });
   afterEach(() => {
     setNativeModules(undefined);
+    if (productsBefore) replaceProducts(productsBefore);
+    productsBefore = undefined;
     spies.logs?.mockRestore();
     spies.warnings?.mockRestore();
     if (fakeClock) jest.useRealTimers();
@@ -262,6 +270,10 @@ async function renderApp(options: RenderAppOptions = {}): Promise<RenderedApp> {
       ? await passwordSignIn(user)
       : { userType: user.userType, token: user.token, gizUser: { ...user.cloud } };
   const record = { ...base, ...options.record } as SignedInUserRecord;
+  if (options.products) {
+    productsBefore ??= currentProducts();
+    replaceProducts([...productsBefore, ...options.products]);
+  }
   const sim = createSimulator({ world: worldOf(options.cloud, record), clock: options.simClock });
   setNativeModules(sim);
   if (options.texts !== false) {
