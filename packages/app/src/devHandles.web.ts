@@ -1,9 +1,12 @@
 import { GizSdkServices } from '@quelta/gizsdk';
+import { NavigationRef } from '@quelta/navigation';
 
 /**
  * The web build serves development and the browser tests only; they reach the SDK bridge, which
- * runs over the device-cloud simulator there, through this handle.
+ * runs over the device-cloud simulator there, through this handle, and open routes that no
+ * screen leads to yet through the navigation handle.
  */
 export function installDevHandles(): void {
   (globalThis as { __queltaSdk?: typeof GizSdkServices }).__queltaSdk = GizSdkServices;
+  (globalThis as { __queltaNavigation?: typeof NavigationRef }).__queltaNavigation = NavigationRef;
 }
