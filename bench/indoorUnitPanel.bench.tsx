@@ -3,9 +3,8 @@ import React, { Profiler, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { devProductKeys } from '@quelta/dev-fixtures';
-import { useRoute } from '@quelta/navigation';
 import type { DeviceRecord } from '@quelta/project';
-import { flush, gatewaySeedOf, newDevice, seedOf, testApp } from '@test/app';
+import { flush, gatewaySeedOf, newDevice, packageRoute, seedOf, testApp, until } from '@test/app';
 
 import IndoorUnitPanel from '../devices/new-gateway-air-conditioning/src';
 import { DeviceItem } from '../packages/main/src/home/DeviceItem';
@@ -45,16 +44,15 @@ function Tiles() {
 }
 
 /** The route "Device" with the indoor-unit package, counted as one. */
+const Panel = packageRoute(IndoorUnitPanel);
 function DeviceRoute() {
-  const { device } = useRoute().params as { device: DeviceRecord };
-  return counted('panel', <IndoorUnitPanel device={device} />);
+  return counted('panel', <Panel />);
 }
 
 describe('indoor-unit panel over 300 tiles', () => {
   it('redraws the panel once and no tile but its own for one status event', async () => {
-    const { sim, subscribeAll } = await app.render({
+    const { sim, sdk, open, subscribeAll } = await app.render({
       screen: Tiles,
-      route: { name: 'Device', params: { device: panelDevice } },
       routes: { Device: DeviceRoute },
       cloud: [
         gatewaySeedOf(panelDevice),
@@ -63,6 +61,8 @@ describe('indoor-unit panel over 300 tiles', () => {
         ),
       ],
     });
+    await until(() => sdk().deviceList.length === TILES + 1, 'the device list');
+    await open('Device', { device: panelDevice });
     await screen.findByTestId('device-panel');
     await subscribeAll();
     await flush(50);

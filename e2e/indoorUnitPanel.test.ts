@@ -4,7 +4,8 @@ import { after, describe, it } from 'node:test';
 import { fixture } from '@quelta/dev-fixtures';
 import type { Page } from 'playwright-core';
 
-import { startApp, type App } from './harness';
+import { openRoute, pushStatus, waitUntil, writesTo } from './devHandles';
+import { signedInAs, type App } from './harness';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
 const newProject = fixture.projects.find(
@@ -17,42 +18,6 @@ const bedroomUnit = unitNamed('主卧空调');
 const guestUnit = unitNamed('次卧空调');
 const didOf = (record: { id: number }) => `did${record.id}`;
 
-type SimHandle = {
-  pushStatus(did: string, data: Record<string, unknown>): void;
-  calls: readonly { method: string; args: unknown }[];
-};
-type DevWindow = {
-  __queltaSimulator: SimHandle;
-  __queltaNavigation: { navigate(name: string, params: object): void };
-};
-
-const pushStatus = (page: Page, did: string, data: Record<string, unknown>) =>
-  page.evaluate(
-    ([target, values]) =>
-      (globalThis as unknown as DevWindow).__queltaSimulator.pushStatus(target, values),
-    [did, data] as const,
-  );
-
-/** The data of every write the simulator has recorded for one device. */
-const writesTo = (page: Page, did: string) =>
-  page.evaluate(
-    (target) =>
-      (globalThis as unknown as DevWindow).__queltaSimulator.calls
-        .filter((call) => call.method === 'write')
-        .map((call) => call.args as { device: { did: string }; data: Record<string, unknown> })
-        .filter((args) => args.device.did === target)
-        .map((args) => args.data),
-    did,
-  );
-
-async function waitUntil(test: () => Promise<boolean>, timeoutMs = 5_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await test())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 const writesBecome = (page: Page, did: string, expected: Record<string, unknown>[]) =>
   waitUntil(async () => {
     const seen = await writesTo(page, did);
@@ -64,20 +29,6 @@ const writesBecome = (page: Page, did: string, expected: Record<string, unknown>
 const setPointIs = (page: Page, text: string) =>
   waitUntil(async () => (await page.getByTestId('set-temperature').textContent()) === text);
 
-/** The app with the fixture client signed in, on the home screen. */
-async function signedInClient(): Promise<App> {
-  const record = { userType: client.userType, token: client.token, gizUser: client.cloud };
-  const app = await startApp({
-    storage: {
-      LaunchPermissionCheck: 'true',
-      CleanSecureStore: 'true',
-      SignedInUser: JSON.stringify(record),
-    },
-  });
-  await app.page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
-  return app;
-}
-
 describe('new-gateway indoor-unit panel', () => {
   const apps: App[] = [];
   after(async () => {
@@ -85,7 +36,7 @@ describe('new-gateway indoor-unit panel', () => {
   });
 
   it('controls a unit from its tile, and follows what the device reports', async () => {
-    const app = await signedInClient();
+    const app = await signedInAs(client);
     apps.push(app);
     const { page } = app;
 
@@ -159,18 +110,12 @@ describe('new-gateway indoor-unit panel', () => {
 
   it('changes only the scene’s target values in scene-select mode', async () => {
     // No screen leads here yet: the route is opened with the parameters the scene editor gives.
-    const app = await signedInClient();
+    const app = await signedInAs(client);
     apps.push(app);
     const { page } = app;
-    await page.evaluate(
-      (device) =>
-        (globalThis as unknown as DevWindow).__queltaNavigation.navigate('Device', {
-          device,
-          isSceneSelect: true,
-        }),
-      // As the device store holds a new-gateway record and the room list hands it over.
-      { ...guestUnit, isNewGateway: true, meshID: guestUnit.mac },
-    );
+    // As the device store holds a new-gateway record and the room list hands it over.
+    const device = { ...guestUnit, isNewGateway: true, meshID: guestUnit.mac };
+    await openRoute(page, 'Device', { device, isSceneSelect: true });
     const panel = page.getByTestId('device-panel');
     await panel.waitFor({ timeout: 10_000 });
     // The scene holds nothing for the unit yet: it shows as off.

@@ -54,6 +54,7 @@ import { texts } from '../packages/main/src/texts';
 import { fixtureUser } from './testRecords';
 
 export * from './testRecords';
+export * from './testPanels';
 export type { MainRouteName };
 
 /** The root providers every signed-in screen draws inside, first outermost. */

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { ProductRecord } from '@quelta/config';
 import { addNotificationListener, NotificationKeys } from '@quelta/hooks';
 import { useRoute } from '@quelta/navigation';
 import type { DeviceRecord } from '@quelta/project';
@@ -11,9 +10,12 @@ import {
   flush,
   gatewaySeedOf,
   newDevice,
+  packageRoute,
   seedOf,
   standIn,
   testApp,
+  testProduct,
+  until,
   writes,
   type RenderAppOptions,
 } from '@test/app';
@@ -22,11 +24,7 @@ import AppProviders from './index';
 
 const app = testApp();
 
-/** The route "Device" drawing the package as the device route does. */
-function DeviceRoute() {
-  const params = useRoute().params as { device: DeviceRecord };
-  return <AppProviders {...params} />;
-}
+const DeviceRoute = packageRoute(AppProviders);
 
 /** The route "Service", showing which of its screens was asked for. */
 function ServiceRoute() {
@@ -59,11 +57,13 @@ async function openPanel(
   const { status, device = unit, subscribe = true, ...rest } = options;
   const rendered = await app.render({
     screen: standIn('home'),
-    route: { name: 'Device', params: { device, ...params } },
     routes: { Device: DeviceRoute, Service: ServiceRoute },
     cloud: [gatewaySeedOf(device), seedOf(device, statusOf(status))],
     ...rest,
   });
+  // Opened once the SDK lists the device, as from its tile.
+  await until(() => rendered.sdk().deviceList.length === 2, 'the device list');
+  await rendered.open('Device', { device, ...params });
   await screen.findByTestId('device-panel');
   if (subscribe) await rendered.subscribeAll();
   return rendered;
@@ -231,16 +231,7 @@ describe('new-gateway indoor-unit panel', () => {
   });
 
   describe('a product of shapes the built-in ones lack', () => {
-    const odd: ProductRecord = {
-      id: 900,
-      categoryId: 3,
-      name: 'odd unit',
-      icon: '',
-      productKey: 'odd-unit',
-      productSecret: 'odd-secret',
-      networkConfigType: [],
-      usingAdapter: '',
-      logicalDeviceProductKey: '',
+    const odd = testProduct('odd-unit', {
       dataPoint: {
         power: { name: 'P', type: 'bool' },
         setTemperature: { name: 'T', type: 'uint8' },
@@ -255,16 +246,19 @@ describe('new-gateway indoor-unit panel', () => {
         { icon: 'AngleSway', title: '摆动', data: { Sweep: 1 } },
         { icon: 'Angle1', title: '固定', data: { Sweep: 0 } },
       ],
-    } as unknown as ProductRecord;
+    });
     const device = newDevice(2210, { name: '怪空调', productKey: 'odd-unit' });
-    const openOdd = (status: Record<string, unknown>) =>
-      app.render({
+    const openOdd = async (status: Record<string, unknown>) => {
+      const rendered = await app.render({
         screen: standIn('home'),
-        route: { name: 'Device', params: { device } },
         routes: { Device: DeviceRoute },
         products: [odd],
         cloud: [gatewaySeedOf(device), seedOf(device, status)],
       });
+      await until(() => rendered.sdk().deviceList.length === 2, 'the device list');
+      await rendered.open('Device', { device });
+      return rendered;
+    };
 
     it('reads its options from a product field and its functions without an on entry', async () => {
       const { sim } = await openOdd({ P: true, T: 40, Sweep: 0, Child: true });

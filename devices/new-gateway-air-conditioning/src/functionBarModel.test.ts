@@ -1,5 +1,6 @@
 import { getProductByProductKey, type ProductRecord } from '@quelta/config';
 import { devProductKeys } from '@quelta/dev-fixtures';
+import { testProduct } from '@test/app';
 
 import { barEntries, menuOptions, optionSelected, statusLine } from './functionBarModel';
 
@@ -12,16 +13,7 @@ const unit1 = builtIn('indoorUnit1');
 const n = (stem: string) => `${stem}_indoor_PK1`;
 
 /** The shapes the built-in products lack. */
-const odd = {
-  id: 900,
-  categoryId: 3,
-  name: 'odd unit',
-  icon: '',
-  productKey: 'odd-unit',
-  productSecret: 'odd-secret',
-  networkConfigType: [],
-  usingAdapter: '',
-  logicalDeviceProductKey: '',
+const odd = testProduct('odd-unit', {
   dataPoint: { power: { name: 'P', type: 'bool' } },
   sweeps: [
     { icon: 'AngleSway', title: '摆动', data: { Sweep: 1 } },
@@ -36,7 +28,7 @@ const odd = {
     { icon: 'Delay', title: '延时', type: 'delay', dataPoint: 'D' },
     { icon: 'Delay', title: '未知', type: 'gadget' },
   ],
-} as unknown as ProductRecord;
+});
 
 const view = (product: ProductRecord, status: Record<string, unknown>) =>
   barEntries(product, status).map((entry) =>
