@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 
 import {
+  BAR_PICTURE_SIZE,
   controlTextsFrom,
   dataPointName,
   filterAlertTextsFrom,
@@ -96,7 +97,7 @@ export function Home() {
           <PictureOf
             name={selected ? selected.icon : entry.icon}
             selected={selected !== undefined}
-            size={32}
+            size={BAR_PICTURE_SIZE}
           />
         ),
         onPress: () => {
@@ -108,7 +109,7 @@ export function Home() {
       key: `${index}`,
       title: entry.title,
       selected: entry.on,
-      picture: <PictureOf name={entry.icon} selected={entry.on} size={32} />,
+      picture: <PictureOf name={entry.icon} selected={entry.on} size={BAR_PICTURE_SIZE} />,
       onPress: () => {
         if (entry.command) applyAttrs(entry.command);
       },
@@ -122,7 +123,7 @@ export function Home() {
       key: `${index}`,
       title: option.title,
       selected,
-      picture: <PictureOf name={option.icon} selected={selected} size={32} />,
+      picture: <PictureOf name={option.icon} selected={selected} size={BAR_PICTURE_SIZE} />,
       onPress: () => applyAttrs(option.data ?? {}),
     };
   });

@@ -11,7 +11,7 @@ import type { DeviceRecord } from '@quelta/project';
 import { useTheme } from '@quelta/theme';
 import { useDeviceTimer, type DeviceTimerRecord } from '@quelta/timer';
 
-import type { BarItem } from './BarRow';
+import { BAR_PICTURE_SIZE, type BarItem } from './BarRow';
 import { framePictures } from './pictures/framePictures';
 import { LineIcon } from './pictures/LineIcon';
 
@@ -55,7 +55,7 @@ export function useTimerItem({
       <LineIcon
         color={selected ? theme.Color.LabelColor : theme.Color.PlaceholderTextColor}
         glyph={framePictures.timing}
-        size={32}
+        size={BAR_PICTURE_SIZE}
       />
     ),
     onPress: () => navigation.navigate(screen, { device }),
