@@ -1,5 +1,6 @@
 import { GizSdkServices } from '@quelta/gizsdk';
 import { NavigationRef } from '@quelta/navigation';
+import { platformStandIns, showAlert } from '@quelta/platform';
 
 /**
  * The web build serves development and the browser tests only; they reach the SDK bridge, which
@@ -9,4 +10,10 @@ import { NavigationRef } from '@quelta/navigation';
 export function installDevHandles(): void {
   (globalThis as { __queltaSdk?: typeof GizSdkServices }).__queltaSdk = GizSdkServices;
   (globalThis as { __queltaNavigation?: typeof NavigationRef }).__queltaNavigation = NavigationRef;
+  // The platform's stand-ins (alert, Wi-Fi, permissions, camera, picker...), and a way to raise
+  // an alert from a test.
+  (globalThis as { __queltaPlatform?: unknown }).__queltaPlatform = {
+    ...platformStandIns,
+    showAlert,
+  };
 }
