@@ -15,6 +15,8 @@ export type App = {
   browser: Browser;
   context: BrowserContext;
   page: Page;
+  /** Every console line the page has written since it opened. */
+  logs: string[];
   /** A fresh page in the same profile (same storage), as after a reload. */
   reload(): Promise<void>;
   close(): Promise<void>;
@@ -52,6 +54,8 @@ export async function startApp(options: { storage?: Record<string, string> } = {
     }, storage);
   }
   const page = await context.newPage();
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
   page.on('pageerror', (error) => console.error('page error:', error.message));
   await page.goto(server.url);
   const app: App = {
@@ -60,6 +64,7 @@ export async function startApp(options: { storage?: Record<string, string> } = {
     browser,
     context,
     page,
+    logs,
     reload: async () => {
       await app.page.reload();
     },
@@ -75,8 +80,8 @@ export async function startApp(options: { storage?: Record<string, string> } = {
   return app;
 }
 
-/** Starts the app with a fixture user already signed in, as a stored record would after a sign-in. */
-export async function startSignedIn(user: FixtureUser): Promise<App> {
+/** Starts the app with the user already signed in, as a stored record would after a sign-in. */
+export async function signedInAs(user: FixtureUser): Promise<App> {
   const record = { userType: user.userType, token: user.token, gizUser: user.cloud };
   const app = await startApp({
     storage: {
@@ -87,16 +92,4 @@ export async function startSignedIn(user: FixtureUser): Promise<App> {
   });
   await app.page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
   return app;
-}
-
-/** Polls `test` until it holds; fails after `timeoutMs`. */
-export async function waitUntil(
-  test: () => boolean | Promise<boolean>,
-  timeoutMs = 5_000,
-): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await test())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }

@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { fixture } from '@quelta/dev-fixtures';
 
-import { startSignedIn, waitUntil, type App } from './harness';
+import { waitUntil } from './devHandles';
+import { signedInAs, type App } from './harness';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
 const projectName = (id: number) => fixture.projects.find((record) => record.id === id)!.name;
@@ -77,7 +78,7 @@ describe('service and about', () => {
   });
 
   it('grants the service authorisation of an origin-gateway project and signs out', async () => {
-    const app = await startSignedIn(client);
+    const app = await signedInAs(client);
     apps.push(app);
     const { page } = app;
 
@@ -106,7 +107,7 @@ describe('service and about', () => {
   });
 
   it('offers the hotline in a new-gateway project and dials it from the cleaning page', async () => {
-    const app = await startSignedIn(client);
+    const app = await signedInAs(client);
     apps.push(app);
     const { page } = app;
     const calls = dialled(page);
@@ -140,7 +141,7 @@ describe('service and about', () => {
   });
 
   it('shows the version, and opens the diagnostic page on a long press only', async () => {
-    const app = await startSignedIn(client);
+    const app = await signedInAs(client);
     apps.push(app);
     const { page } = app;
 

@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { fixture } from '@quelta/dev-fixtures';
 
-import { startSignedIn as signedInAs, waitUntil, type App } from './harness';
+import { waitUntil } from './devHandles';
+import { signedInAs, type App } from './harness';
 
 const byType = (userType: number) => fixture.users.find((user) => user.userType === userType)!;
 const client = byType(1);
