@@ -7,8 +7,7 @@ import { useTheme } from '@quelta/theme';
 import { LargeIndicator } from '@quelta/components';
 import { startAfterConsent } from './consentGatedStart';
 import { runStartUp } from './startUp';
-
-export const START_UP_DELAY_MS = 500;
+import { START_UP_DELAY_MS } from './startUpDelay';
 
 export function AppProvider({ children }: { children: ReactNode }) {
   const i18n = useI18n();

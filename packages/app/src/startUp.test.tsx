@@ -10,9 +10,10 @@ import { I18nProvider } from '@quelta/i18n';
 import { themes, ThemeProvider } from '@quelta/theme';
 import { pushClient, StorageKeys } from '@quelta/utils';
 
-import { AppProvider, START_UP_DELAY_MS } from './AppProvider';
+import { AppProvider } from './AppProvider';
 import { resetConsentGatedStartForTests } from './consentGatedStart';
 import { readConsent, runStartUp } from './startUp';
+import { START_UP_DELAY_MS } from './startUpDelay';
 
 jest.mock('@quelta/config', () => {
   const actual = jest.requireActual('@quelta/config');
