@@ -3,6 +3,12 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/packages', '<rootDir>/shared', '<rootDir>/devices', '<rootDir>/dev'],
   setupFiles: ['<rootDir>/jest/setup.js'],
+  // The wheel picker's sources, as the app's bundler reads them, so that its index and the picker
+  // the app imports alone are one module in tests too.
+  moduleNameMapper: {
+    '^@quidone/react-native-wheel-picker$':
+      '<rootDir>/node_modules/@quidone/react-native-wheel-picker/src/index',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@quidone/.*|@rozhkov/.*|i18n-js|jpush-react-native|jcore-react-native))',
