@@ -72,6 +72,25 @@ describe('NavigatorProvider', () => {
     expect(await screen.findByText('consent package')).toBeTruthy();
   });
 
+  it('mounts a package drawn while it loads once, also when the navigator draws again', async () => {
+    let mounts = 0;
+    function Counted() {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <Text>consent package</Text>;
+    }
+    const packages = createRootPackages({
+      ...loaders,
+      permission: async () => ({ default: Counted }),
+    });
+    const view = render(<Root packages={packages} consent={false} />);
+    expect(await screen.findByText('consent package')).toBeTruthy();
+    view.rerender(<Root packages={packages} consent={false} />);
+    expect(screen.getByText('consent package')).toBeTruthy();
+    expect(mounts).toBe(1);
+  });
+
   it('draws a package loaded beforehand in the same pass, without a fallback', async () => {
     const load = jest.fn(screenOf('consent package'));
     const packages = createRootPackages({ ...loaders, permission: load });
