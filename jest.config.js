@@ -3,9 +3,11 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/packages', '<rootDir>/shared', '<rootDir>/devices', '<rootDir>/dev'],
   setupFiles: ['<rootDir>/jest/setup.js'],
-  // The wheel picker's sources, as the app's bundler reads them, so that its index and the picker
-  // the app imports alone are one module in tests too.
   moduleNameMapper: {
+    // The one render wrapper of the signed-in app, for every test.
+    '^@test/app$': '<rootDir>/jest/testApp.tsx',
+    // The wheel picker's sources, as the app's bundler reads them, so that its index and the
+    // picker the app imports alone are one module in tests too.
     '^@quidone/react-native-wheel-picker$':
       '<rootDir>/node_modules/@quidone/react-native-wheel-picker/src/index',
   },

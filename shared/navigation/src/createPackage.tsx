@@ -3,7 +3,6 @@ import React, { useEffect, useRef, useState, type ComponentType, type ReactNode 
 import { StyleSheet, View } from 'react-native';
 
 import { LargeIndicator, PureWrapper } from '@quelta/components';
-
 import { useI18n, type LanguageScope, type TextTable } from '@quelta/i18n';
 
 import { VARIANT_A_DELAY_MS, VARIANT_B_DELAY_MS } from './packageDelays';
