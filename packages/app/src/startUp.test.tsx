@@ -12,9 +12,9 @@ import { themes, ThemeProvider } from '@quelta/theme';
 import { pushClient, StorageKeys } from '@quelta/utils';
 
 import { AppProvider } from './AppProvider';
+import { resetConsentGatedStartForTests } from './consentGatedStart';
 import { NavigatorProvider } from './NavigatorProvider';
 import { createRootPackages, type RootPackages } from './rootPackages';
-import { resetConsentGatedStartForTests } from './consentGatedStart';
 import { readConsent, runStartUp } from './startUp';
 import { START_UP_DELAY_MS } from './startUpDelay';
 
