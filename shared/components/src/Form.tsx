@@ -34,6 +34,8 @@ export type FormRow = {
   extra?: ReactNode;
   /** When present the row ends in a chevron. */
   onPress?(): void;
+  /** What a pressable row says to screen readers; its title or placeholder by default. */
+  accessibilityLabel?: string;
   onChangeText?(text: string): void;
   textProps?: TextProps;
   /** May override the default length limit. */
@@ -120,7 +122,9 @@ export function Form({ data, contentStyle, itemStyle, underLine, underLineStyle 
             <Line color="#eee" lineStyle={underLineStyle} marginTop={5} margintBottom={5} />
           )}
           <Pressable
-            accessibilityLabel={row.onPress ? row.title || row.placeholder : undefined}
+            accessibilityLabel={
+              row.onPress ? row.accessibilityLabel || row.title || row.placeholder : undefined
+            }
             accessibilityRole={row.onPress ? 'button' : undefined}
             accessible={!!row.onPress}
             disabled={!row.onPress}
