@@ -114,6 +114,15 @@ export function Form({ data, contentStyle, itemStyle, underLine, underLineStyle 
     }
   };
 
+  const rowContent = (row: FormRow) => (
+    <>
+      {row.icon !== undefined && (
+        <Image resizeMode="contain" source={row.icon} style={styles.icon} />
+      )}
+      {content(row)}
+    </>
+  );
+
   return (
     <ScrollView>
       {data.map((row, index) => (
@@ -121,27 +130,28 @@ export function Form({ data, contentStyle, itemStyle, underLine, underLineStyle 
           {underLine && index > 0 && (
             <Line color="#eee" lineStyle={underLineStyle} marginTop={5} margintBottom={5} />
           )}
-          <Pressable
-            accessibilityLabel={
-              row.onPress ? row.accessibilityLabel || row.title || row.placeholder : undefined
-            }
-            accessibilityRole={row.onPress ? 'button' : undefined}
-            accessible={!!row.onPress}
-            disabled={!row.onPress}
-            onPress={row.onPress}
-            style={[styles.row, row.type === 'AreaText' && styles.areaRow, itemStyle, row.style]}
-            testID={`form-row-${row.key}`}
-          >
-            {row.icon !== undefined && (
-              <Image resizeMode="contain" source={row.icon} style={styles.icon} />
-            )}
-            {content(row)}
-            {row.onPress && (
+          {row.onPress ? (
+            <Pressable
+              accessibilityLabel={row.accessibilityLabel || row.title || row.placeholder}
+              accessibilityRole="button"
+              onPress={row.onPress}
+              style={[styles.row, row.type === 'AreaText' && styles.areaRow, itemStyle, row.style]}
+              testID={`form-row-${row.key}`}
+            >
+              {rowContent(row)}
               <View>
                 <ChevronIcon size={10} />
               </View>
-            )}
-          </Pressable>
+            </Pressable>
+          ) : (
+            // A row without an action is no control: its field stays usable and reachable.
+            <View
+              style={[styles.row, row.type === 'AreaText' && styles.areaRow, itemStyle, row.style]}
+              testID={`form-row-${row.key}`}
+            >
+              {rowContent(row)}
+            </View>
+          )}
         </Fragment>
       ))}
     </ScrollView>
