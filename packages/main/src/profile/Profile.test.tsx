@@ -325,6 +325,19 @@ describe('changing the avatar', () => {
     expect(platformStandIns.imagePicker.picks()).toEqual([
       { source: 'camera', options: { allowsEditing: true, aspect: [1, 1], quality: 0.3 } },
     ]);
+    expect(JSON.stringify(app.logs().mock.calls)).not.toContain(client.token);
+  });
+
+  it('sends nothing for a picture that cannot be read', async () => {
+    await openProfile();
+    platformStandIns.imagePicker.answer({
+      canceled: false,
+      assets: [{ uri: 'http://127.0.0.1:9/gone.jpg', width: 10, height: 10 }],
+    });
+    await chooseSource('相册');
+    expect(await screen.findByText('头像编辑失败')).toBeTruthy();
+    expect(requestsOf('Other.UploadImage')).toHaveLength(0);
+    expect(hidings.length).toBe(loadings.length);
   });
 
   it.each([
