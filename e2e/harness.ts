@@ -1,6 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startBackendDouble, type BackendDouble } from '@quelta/dev-backend';
+import type { FixtureUser } from '@quelta/dev-fixtures';
 
 import { serveStatic } from './staticServer';
 
@@ -72,4 +73,25 @@ export async function startApp(options: { storage?: Record<string, string> } = {
   };
   openApp = app;
   return app;
+}
+
+/** Starts the app with the user already signed in, as a stored record would after a sign-in. */
+export async function startSignedIn(user: FixtureUser): Promise<App> {
+  const record = { userType: user.userType, token: user.token, gizUser: user.cloud };
+  const app = await startApp({
+    storage: {
+      LaunchPermissionCheck: 'true',
+      CleanSecureStore: 'true',
+      SignedInUser: JSON.stringify(record),
+    },
+  });
+  await app.page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+  return app;
+}
+
+export const drawerMenu = (page: Page) => page.getByTestId('drawer-menu');
+
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '打开菜单' }).first().click();
+  await drawerMenu(page).getByRole('button', { name: '退出登录' }).waitFor({ timeout: 5_000 });
 }

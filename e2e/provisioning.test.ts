@@ -4,7 +4,7 @@ import { after, describe, it } from 'node:test';
 import { devProductKeys, fixture } from '@quelta/dev-fixtures';
 import type { Page } from 'playwright-core';
 
-import { startApp, type App } from './harness';
+import { drawerMenu, openDrawer, startSignedIn, type App } from './harness';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
 const newProject = fixture.projects.find(
@@ -22,20 +22,6 @@ type Handles = {
   };
 };
 
-/** Starts the app with the client signed in, as a stored record would after a sign-in. */
-async function signedInClient(): Promise<App> {
-  const record = { userType: client.userType, token: client.token, gizUser: client.cloud };
-  const app = await startApp({
-    storage: {
-      LaunchPermissionCheck: 'true',
-      CleanSecureStore: 'true',
-      SignedInUser: JSON.stringify(record),
-    },
-  });
-  await app.page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
-  return app;
-}
-
 const onWifi = (page: Page, ssid: string) =>
   page.evaluate(
     (name) =>
@@ -51,12 +37,7 @@ const deploysOf = (page: Page) =>
       .map((call) => call.args),
   );
 
-const menu = (page: Page) => page.getByTestId('drawer-menu');
-
-async function openDrawer(page: Page) {
-  await page.getByRole('button', { name: '打开菜单' }).first().click();
-  await menu(page).getByRole('button', { name: '退出登录' }).waitFor({ timeout: 5_000 });
-}
+const menu = drawerMenu;
 
 /** Opens the Wi-Fi step from the drawer's owner tools and types the password. */
 async function openWifiStep(page: Page, entry: '安装配网' | '路由器变更') {
@@ -82,7 +63,7 @@ describe('provisioning', () => {
   });
 
   it('puts a new controller on the Wi-Fi, binds it and lists its new project', async () => {
-    const app = await signedInClient();
+    const app = await startSignedIn(client);
     apps.push(app);
     const { page } = app;
     const logs: string[] = [];
@@ -141,7 +122,7 @@ describe('provisioning', () => {
   });
 
   it('refuses a router change while every controller of the project is online', async () => {
-    const app = await signedInClient();
+    const app = await startSignedIn(client);
     apps.push(app);
     const { page } = app;
     await onWifi(page, 'Home');
@@ -165,7 +146,7 @@ describe('provisioning', () => {
   });
 
   it('ends at the time-out when no controller appears', async () => {
-    const app = await signedInClient();
+    const app = await startSignedIn(client);
     apps.push(app);
     const { page } = app;
     await onWifi(page, 'Home');

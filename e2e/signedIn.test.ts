@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { fixture, type FixtureUser } from '@quelta/dev-fixtures';
+import { fixture } from '@quelta/dev-fixtures';
 import type { Page } from 'playwright-core';
 
-import { startApp, type App } from './harness';
+import { drawerMenu, openDrawer, startSignedIn, type App } from './harness';
 
 const byType = (userType: number) => fixture.users.find((user) => user.userType === userType)!;
 const client = byType(1);
@@ -26,31 +26,13 @@ const clientEntries = [
   '退出登录',
 ];
 
-/** Starts the app with the user already signed in, as a stored record would after a sign-in. */
-async function signedInAs(user: FixtureUser): Promise<App> {
-  const record = { userType: user.userType, token: user.token, gizUser: user.cloud };
-  const app = await startApp({
-    storage: {
-      LaunchPermissionCheck: 'true',
-      CleanSecureStore: 'true',
-      SignedInUser: JSON.stringify(record),
-    },
-  });
-  await app.page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
-  return app;
-}
-
-const menu = (page: Page) => page.getByTestId('drawer-menu');
+const signedInAs = startSignedIn;
+const menu = drawerMenu;
 
 /** Whether the drawer menu is on screen: a closed front drawer lies left of the window. */
 async function drawerOnScreen(page: Page): Promise<boolean> {
   const box = await menu(page).boundingBox();
   return box !== null && box.x + box.width > 1;
-}
-
-async function openDrawer(page: Page) {
-  await page.getByRole('button', { name: '打开菜单' }).first().click();
-  await menu(page).getByRole('button', { name: '退出登录' }).waitFor({ timeout: 5_000 });
 }
 
 async function waitUntil(test: () => Promise<boolean>, timeoutMs = 5_000): Promise<void> {
