@@ -2,22 +2,14 @@ import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { CheckBox } from '@quelta/components';
-import { Api, CloudAppInfo } from '@quelta/config';
 import { useScopedI18n } from '@quelta/i18n';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@quelta/navigation';
 import { GlobalStyles, useStyles } from '@quelta/theme';
 
-import { CaptchaForm, type CaptchaFormFields } from './CaptchaForm';
+import { CaptchaForm } from './CaptchaForm';
 import { LanguageScope } from './LanguageScope';
+import { signUpEndpoint } from './signUpEndpoint';
 import { TermsRouteName, TermsScreens } from './TermsRoute';
-
-const endpoint = ({ phone, captcha, password }: CaptchaFormFields) =>
-  Api.User.SignUp({
-    appid: CloudAppInfo.appID,
-    account: phone,
-    password,
-    verificationCode: captcha,
-  });
 
 /** Registers a new account; the user signs in with it afterwards. */
 export function SignUp() {
@@ -32,7 +24,7 @@ export function SignUp() {
 
   return (
     <CaptchaForm
-      endpoint={endpoint}
+      endpoint={signUpEndpoint}
       errorLabel="SignUp Error"
       phonePlaceholder="PleaseInputPhoneNumber"
       ready={agreed}
