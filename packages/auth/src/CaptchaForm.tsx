@@ -66,6 +66,10 @@ export function CaptchaForm(props: Props) {
     }
   });
 
+  const captchaLabel =
+    sender.secondsLeft === undefined
+      ? text('SendCaptcha')
+      : text('CaptchaCountdown', { num: sender.secondsLeft });
   const loading = request.state === 'loading';
   const disabled = phone === '' || captcha === '' || password === '' || !ready || loading;
 
@@ -103,7 +107,7 @@ export function CaptchaForm(props: Props) {
               value={captcha}
             />
             <Pressable
-              accessibilityLabel={text('SendCaptcha')}
+              accessibilityLabel={captchaLabel}
               accessibilityRole="button"
               accessibilityState={{ disabled: !sender.canSend }}
               disabled={!sender.canSend}
@@ -115,11 +119,7 @@ export function CaptchaForm(props: Props) {
               ]}
               testID="send-captcha-button"
             >
-              <Text style={styles.captchaText}>
-                {sender.secondsLeft === undefined
-                  ? text('SendCaptcha')
-                  : text('CaptchaCountdown', { num: sender.secondsLeft })}
-              </Text>
+              <Text style={styles.captchaText}>{captchaLabel}</Text>
             </Pressable>
           </View>
           <PasswordRow
