@@ -1,19 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  AuthenticationContext,
-  type AuthenticationContextValue,
-  type AuthOperations,
-  type SignedInUserRecord,
-} from '@quelta/authentication';
-import { ToastProvider } from '@quelta/components';
-import { ApiDomain, CloudAppInfo } from '@quelta/config';
-import { backendDoubleForTests } from '@quelta/dev-backend';
+import { CloudAppInfo } from '@quelta/config';
 import { fixture } from '@quelta/dev-fixtures';
-import { I18nProvider, storeTexts } from '@quelta/i18n';
-import { NavigationContainer } from '@quelta/navigation';
-import { ThemeProvider } from '@quelta/theme';
+import { storeTexts } from '@quelta/i18n';
+import { renderSignedOut, testApp, type SignedOutApp } from '@test/app';
 
 import { LanguageScope } from './LanguageScope';
 import { NavigatorProvider } from './NavigatorProvider';
@@ -27,29 +17,22 @@ jest.mock('./loadTerms', () => ({
 const client = fixture.users.find((user) => user.userType === 1)!;
 const { captcha } = fixture.landmarks;
 const newPhone = '13700000009';
-const double = backendDoubleForTests({ redirect: { api: ApiDomain } });
+const { double, logs } = testApp();
 
 beforeAll(() => storeTexts(texts.zh, 'zh', LanguageScope));
+afterEach(() => jest.useRealTimers());
 
-let auth: jest.Mocked<AuthOperations>;
-let lines: unknown[][];
-
+/** Every console line of the running test. */
+function consoleLines(): unknown[][] {
+  return [logs(), ...others].flatMap((spy) => spy.mock.calls);
+}
+let others: jest.SpyInstance[] = [];
 beforeEach(() => {
-  double.reset();
-  auth = {
-    store: jest.fn(),
-    signIn: jest.fn<Promise<void>, [SignedInUserRecord]>(async () => undefined),
-    signOut: jest.fn(),
-  };
-  lines = [];
-  for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-    jest.spyOn(console, method).mockImplementation((...args) => void lines.push(args));
-  }
+  others = (['info', 'warn', 'error', 'debug'] as const).map((method) =>
+    jest.spyOn(console, method).mockImplementation(() => undefined),
+  );
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => others.forEach((spy) => spy.mockRestore()));
 
 type Form = {
   name: 'SignUp' | 'Forgot';
@@ -81,23 +64,11 @@ const forgot: Form = {
 };
 const forms = [signUp, forgot];
 
-function openForm(form: Form) {
-  const value: AuthenticationContextValue = { state: { state: 'inited' }, auth };
-  render(
-    <I18nProvider>
-      <ThemeProvider>
-        <AuthenticationContext.Provider value={value}>
-          <ToastProvider>
-            <NavigationContainer>
-              <NavigatorProvider />
-            </NavigationContainer>
-          </ToastProvider>
-        </AuthenticationContext.Provider>
-      </ThemeProvider>
-    </I18nProvider>,
-  );
+function openForm(form: Form): SignedOutApp {
+  const app = renderSignedOut(NavigatorProvider);
   fireEvent.press(screen.getByRole('link', { name: form.link }));
   expect(screen.getByTestId(form.testID)).toBeTruthy();
+  return app;
 }
 
 const captchaButton = () => screen.getByTestId('send-captcha-button');
@@ -182,7 +153,7 @@ describe.each(forms)('$name', (form) => {
     expect(await screen.findByText(c.toast)).toBeTruthy();
     expect(screen.getByText('发送验证码')).toBeTruthy();
     expect(disabled(captchaButton())).toBe(false);
-    expect(lines).toContainEqual(['SendCaptcha Error', c.toast]);
+    expect(consoleLines()).toContainEqual(['SendCaptcha Error', c.toast]);
   });
 });
 
@@ -236,7 +207,7 @@ describe('submitting', () => {
   ])(
     '$form.name sends the texts as typed, toasts, goes back and signs nobody in',
     async ({ form, phone, data }) => {
-      openForm(form);
+      const app = openForm(form);
       fill(form, { phone });
       fireEvent.press(captchaButton());
       await waitFor(() => expect(double.state.captchas[phone]).toBe(captcha));
@@ -256,7 +227,7 @@ describe('submitting', () => {
       expect(request.headers.authorization).toBeUndefined();
       const user = double.state.users.find((candidate) => candidate.account === phone);
       expect(user?.password).toBe('p');
-      expect(auth.signIn).not.toHaveBeenCalled();
+      expect(app.signedIn()).toBeUndefined();
     },
   );
 
@@ -282,7 +253,7 @@ describe('submitting', () => {
       expect(screen.getByTestId(form.testID)).toBeTruthy();
       expect(screen.getByPlaceholderText('请输入验证码').props.value).toBe('999');
       expect(screen.getByPlaceholderText('设置密码').props.value).toBe('new-secret');
-      expect(lines).toContainEqual([form.errorLabel, refusal]);
+      expect(consoleLines()).toContainEqual([form.errorLabel, refusal]);
     },
   );
 
@@ -295,7 +266,9 @@ describe('submitting', () => {
     fireEvent.press(submitButton());
     expect(await screen.findByText('重置密码成功')).toBeTruthy();
 
-    const output = lines.map((args) => args.map((arg) => JSON.stringify(arg)).join(' ')).join('\n');
+    const output = consoleLines()
+      .map((args) => args.map((arg) => JSON.stringify(arg)).join(' '))
+      .join('\n');
     expect(output).not.toContain('a-fresh-secret');
     expect(output).not.toContain(client.password);
   });
