@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
-import { Text, View } from 'react-native';
 
-import { CheckBox } from '@quelta/components';
+import { TermsAgreementLine } from '@quelta/components';
 import { useScopedI18n } from '@quelta/i18n';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@quelta/navigation';
-import { GlobalStyles, useStyles } from '@quelta/theme';
+import { useStyles } from '@quelta/theme';
 
 import { CaptchaForm } from './CaptchaForm';
 import { LanguageScope } from './LanguageScope';
@@ -14,13 +13,11 @@ import { TermsRouteName, TermsScreens } from './TermsRoute';
 /** Registers a new account; the user signs in with it afterwards. */
 export function SignUp() {
   const { t } = useScopedI18n(LanguageScope);
-  const styles = useReadLineStyles();
+  const styles = useStyles((theme) => ({ line: { marginTop: theme.Space.LargeSpace } }));
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [agreed, setAgreed] = useState(false);
 
   const checkTerms = (screen: string) => navigation.navigate(TermsRouteName, { screen });
-  const agreement = `《${t('ServicesAgreement')}》`;
-  const privacy = `《${t('PrivacyStatement')}》`;
 
   return (
     <CaptchaForm
@@ -31,39 +28,16 @@ export function SignUp() {
       successText="SignUpSuccess"
       testID="auth-sign-up"
     >
-      <View style={[styles.line, GlobalStyles.FlexCenter]}>
-        <CheckBox
-          accessibilityLabel={`${t('PleaseReadFullVersion')}${agreement}${privacy}`}
-          checked={agreed}
-          onPress={() => setAgreed((value) => !value)}
-          size={25}
-        />
-        <Text style={styles.text}>{t('PleaseReadFullVersion')}</Text>
-        <Text
-          accessibilityLabel={agreement}
-          accessibilityRole="link"
-          onPress={() => checkTerms(TermsScreens.Agreement)}
-          style={[styles.text, styles.link]}
-        >
-          {agreement}
-        </Text>
-        <Text
-          accessibilityLabel={privacy}
-          accessibilityRole="link"
-          onPress={() => checkTerms(TermsScreens.Privacy)}
-          style={[styles.text, styles.link]}
-        >
-          {privacy}
-        </Text>
-      </View>
+      <TermsAgreementLine
+        agreement={t('ServicesAgreement')}
+        checked={agreed}
+        lead={t('PleaseReadFullVersion')}
+        onOpenAgreement={() => checkTerms(TermsScreens.Agreement)}
+        onOpenPrivacy={() => checkTerms(TermsScreens.Privacy)}
+        onToggle={() => setAgreed((value) => !value)}
+        privacy={t('PrivacyStatement')}
+        style={styles.line}
+      />
     </CaptchaForm>
   );
-}
-
-function useReadLineStyles() {
-  return useStyles((theme) => ({
-    line: { flexDirection: 'row', flexWrap: 'wrap', marginTop: theme.Space.LargeSpace },
-    text: { fontSize: theme.Size.SmallText, color: theme.Color.SystemTextColor },
-    link: { color: theme.Color.LabelColor },
-  }));
 }

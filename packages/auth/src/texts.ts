@@ -28,7 +28,6 @@ const zh = {
   CameraPurpose: '使用目的：用于扫一扫登录功能',
   CameraOK: 'OK',
   CameraNotAuthorized: '未授权相机权限',
-  CloseCamera: '关闭相机',
 };
 
 export const texts: PackageTexts = {
