@@ -8,7 +8,7 @@ import { AuthIcon } from './AuthIcon';
 import { LanguageScope } from './LanguageScope';
 import { useFormStyles } from './useFormStyles';
 
-export const PASSWORD_MAX_LENGTH = 18;
+const PASSWORD_MAX_LENGTH = 18;
 /** Only a hint to the system's password autofill: the phone checks no length. */
 const NEW_PASSWORD_RULES = 'minlength: 6; maxlength: 18;';
 
