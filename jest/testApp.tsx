@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, type RenderResult } from '@testing-library/react-native';
+import { act, render, screen, type RenderResult } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import React, { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -17,7 +17,6 @@ import { backendDoubleForTests, type BackendDouble } from '@quelta/dev-backend';
 import type { FixtureUser } from '@quelta/dev-fixtures';
 import {
   createSimulator,
-  type SimClock,
   type SimDeviceSeed,
   type Simulator,
   type SimWorld,
@@ -42,16 +41,22 @@ import { ThemeProvider, useTheme } from '@quelta/theme';
 import { TimerProvider, useDeviceTimer, useSceneTimer } from '@quelta/timer';
 import { ApiRequest, CombineProviders, type ProviderComponent } from '@quelta/utils';
 
-// The signed-in package's own stack and texts; the wrapper draws them as the package does.
+// The sign-in's reading of its reply, and the signed-in package's providers, stack and texts:
+// the wrapper signs in and draws them as the app does.
+import { signInRecord } from '../packages/auth/src/signInRecord';
+import { mainProviders } from '../packages/main/src/AppProviders';
 import DrawerNavigatorProvider from '../packages/main/src/drawer';
 import { LanguageScope } from '../packages/main/src/LanguageScope';
 import { mainRoutes } from '../packages/main/src/navigator/mainRoutes';
 import { commonHeaderOptions, routeOptions } from '../packages/main/src/navigator/routeOptions';
 import type { MainRouteName } from '../packages/main/src/ScreenList';
 import { texts } from '../packages/main/src/texts';
+import { AppProvider } from '../packages/main/src/startup/AppProvider';
 import { fixtureUser } from './testRecords';
 
 export * from './testRecords';
+export { itOpensEachScreen } from './itOpensEachScreen';
+export { renderPackageRoute, type PackageEntry } from './renderPackageRoute';
 export type { MainRouteName };
 
 /** The root providers every signed-in screen draws inside, first outermost. */
@@ -74,6 +79,17 @@ const storeProviders: ProviderComponent[] = [
   LinkageProvider,
   TimerProvider,
 ];
+
+/**
+ * The signed-in package's services and notice in the package's own order: all it draws but its
+ * stores, its start-up and its drawer.
+ */
+const serviceProviders: ProviderComponent[] = mainProviders.filter(
+  (provider) =>
+    !storeProviders.includes(provider) &&
+    provider !== AppProvider &&
+    provider !== DrawerNavigatorProvider,
+);
 
 export type StoreView = {
   project: ReturnType<typeof useProject>;
@@ -108,13 +124,18 @@ export type RenderAppOptions = {
    * one account, the user's, that lists exactly those.
    */
   cloud?: SimWorld | SimDeviceSeed[];
-  /** The simulator's clock; the platform timers by default. */
-  simClock?: SimClock;
+  /** A simulator of the test's own, e.g. scripted before the app starts; `cloud` is then unused. */
+  sim?: Simulator;
   /** Logs the SDK in to the simulated cloud before the screen shows; on by default. */
   cloudLogin?: boolean;
   /** Stores the signed-in package's texts, as its start-up does; on by default. */
   texts?: boolean;
-  /** Providers drawn inside the stores (services, start-up...), first outermost. */
+  /**
+   * Draws every service of the signed-in package (lists, subscriptions, sign-out, the offline
+   * notice), which fill the stores from the backend double as the app does.
+   */
+  services?: boolean;
+  /** Providers drawn inside the stores and services (one service, the start-up...). */
   providers?: readonly ProviderComponent[];
   /**
    * What shows: the main stack, with `screen` standing in for "Home" and `route` (with its
@@ -165,8 +186,17 @@ export type TestApp = {
 type SecureStoreMock = typeof SecureStore & { __items: Map<string, string> };
 
 let fakeClock = false;
+let lastProbe: Probe | undefined;
 
-/** Lets timers due now, the simulator's answers and loopback I/O run. */
+/** What the stores of the app rendered last held at its last draw. */
+export function stores(): StoreView {
+  return required(lastProbe?.view, 'the app');
+}
+
+/**
+ * Lets the app run for `ms`: the controlled clock moves on by that much, or real time passes.
+ * The simulator's answers and loopback I/O run meanwhile.
+ */
 export async function flush(ms = 0): Promise<void> {
   await act(async () => {
     if (fakeClock) await jest.advanceTimersByTimeAsync(ms);
@@ -268,13 +298,9 @@ function userOf(user: FixtureUser | UserType | undefined): FixtureUser {
 async function passwordSignIn(user: FixtureUser): Promise<SignedInUserRecord> {
   const { url, params } = Api.User.SignIn({ account: user.account, password: user.password });
   const reply = await ApiRequest(url, params);
-  if (!reply.success) throw new Error(`the fixture user ${user.account} could not sign in`);
-  const data = reply.data as { userType: UserType; morvanToken: string } & Record<string, string>;
-  return {
-    userType: data.userType,
-    token: data.morvanToken,
-    gizUser: { uid: data.gizwitsUid, token: data.gizwitsToken },
-  };
+  const record = reply.success ? signInRecord(reply.data) : undefined;
+  if (!record) throw new Error(`the fixture user ${user.account} could not sign in`);
+  return record;
 }
 
 function worldOf(cloud: RenderAppOptions['cloud'], record: SignedInUserRecord) {
@@ -292,7 +318,7 @@ async function renderApp(options: RenderAppOptions = {}): Promise<RenderedApp> {
       ? await passwordSignIn(user)
       : { userType: user.userType, token: user.token, gizUser: { ...user.cloud } };
   const record = { ...base, ...options.record } as SignedInUserRecord;
-  const sim = createSimulator({ world: worldOf(options.cloud, record), clock: options.simClock });
+  const sim = options.sim ?? createSimulator({ world: worldOf(options.cloud, record) });
   setNativeModules(sim);
   if (options.texts !== false) {
     storeTexts(texts.en, 'en', LanguageScope);
@@ -300,6 +326,7 @@ async function renderApp(options: RenderAppOptions = {}): Promise<RenderedApp> {
   }
 
   const probe: Probe = { seeded: false };
+  lastProbe = probe;
   const view = render(
     CombineProviders(
       rootProviders,
@@ -313,7 +340,7 @@ async function renderApp(options: RenderAppOptions = {}): Promise<RenderedApp> {
               <StoreProbe probe={probe} />
               <Seed onSeeded={() => (probe.seeded = true)} options={options} record={record}>
                 {CombineProviders(
-                  options.providers ?? [],
+                  [...(options.services ? serviceProviders : []), ...(options.providers ?? [])],
                   <>
                     {options.children}
                     <Navigation options={options} />
@@ -343,15 +370,17 @@ async function renderApp(options: RenderAppOptions = {}): Promise<RenderedApp> {
       await flush();
     },
     subscribeAll: async () => {
-      await act(async () => {
-        await Promise.all(
-          stores().sdk.deviceList.map((device) =>
-            stores()
-              .sdk.subscribe(device)
-              .catch(() => undefined),
-          ),
-        );
+      let pending = 0;
+      act(() => {
+        for (const device of stores().sdk.deviceList) {
+          pending += 1;
+          void stores()
+            .sdk.subscribe(device)
+            .catch(() => undefined)
+            .finally(() => (pending -= 1));
+        }
       });
+      await until(() => pending === 0, 'the subscriptions');
       await flush();
     },
   };
@@ -482,4 +511,12 @@ export function standIn(id: string): ComponentType {
   return function StandIn() {
     return <Text testID={id}>{id}</Text>;
   };
+}
+
+/** The header title the shown screen has set, as the native header receives it. */
+export function headerTitle(): unknown {
+  const configs = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.type.includes('HeaderConfig'),
+  );
+  return configs.at(-1)?.props.title;
 }

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { createSimulator, type Simulator } from '@quelta/dev-simulator';
 import { GizSDKProvider, setNativeModules } from '@quelta/gizsdk';
-import { renderPackageRoute } from '@quelta/navigation/testing';
+import { renderPackageRoute } from '@test/app';
 
 import { AppProviders } from './AppProviders';
 import { ScreenList } from './ScreenList';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderPackageRoute } from '@quelta/navigation/testing';
+import { renderPackageRoute } from '@test/app';
 
 import { AppProviders } from './AppProviders';
 import { ScreenList } from './ScreenList';

@@ -5,9 +5,8 @@ import React, { type ComponentType, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { I18nProvider } from '@quelta/i18n';
+import { Stack } from '@quelta/navigation';
 import { ThemeProvider } from '@quelta/theme';
-
-import { Stack } from '../navigators';
 
 export type PackageEntry = { label: string; screen: string; params?: object };
 
