@@ -262,6 +262,8 @@ function required<T>(value: T | undefined, what: string): T {
 
 export type SignedOutApp = {
   view: RenderResult;
+  /** The simulated cloud behind the device SDK of the root stack. */
+  sim: Simulator;
   /** The user the app holds as signed in at the last draw, if any. */
   signedIn(): SignedInUserRecord | undefined;
 };
@@ -271,6 +273,8 @@ export type SignedOutApp = {
  * under the root providers. A sign-in it makes goes to the real authentication store.
  */
 export function renderSignedOut(Navigator: ComponentType): SignedOutApp {
+  const sim = createSimulator();
+  setNativeModules(sim);
   const probe: { user?: SignedInUserRecord } = {};
   function UserProbe() {
     probe.user = useAuthentication().user;
@@ -287,7 +291,7 @@ export function renderSignedOut(Navigator: ComponentType): SignedOutApp {
       </>,
     ),
   );
-  return { view, signedIn: () => probe.user };
+  return { view, sim, signedIn: () => probe.user };
 }
 
 function userOf(user: FixtureUser | UserType | undefined): FixtureUser {
