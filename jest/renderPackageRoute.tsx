@@ -1,5 +1,5 @@
-import { NavigationContainer, useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import type { ParamListBase, NavigationProp } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import React, { type ComponentType, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';

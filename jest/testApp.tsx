@@ -11,7 +11,7 @@ import {
   type SignedInUserRecord,
   type UserType,
 } from '@quelta/authentication';
-import { LoadingModalProvider, ToastProvider } from '@quelta/components';
+import { LoadingModalProvider, SystemAlertHost, ToastProvider } from '@quelta/components';
 import { Api, ApiDomain, initProducts } from '@quelta/config';
 import { backendDoubleForTests, type BackendDouble } from '@quelta/dev-backend';
 import type { FixtureUser } from '@quelta/dev-fixtures';
@@ -27,6 +27,7 @@ import { DimensionsProvider } from '@quelta/hooks';
 import { I18nProvider, storeTexts, useI18n } from '@quelta/i18n';
 import { LinkageProvider, useLinkage } from '@quelta/linkage';
 import { NavigationContainer, NavigationRef, Stack } from '@quelta/navigation';
+import { ActionSheetHost } from '@quelta/platform';
 import {
   ProjectProvider,
   useDeviceList,
@@ -50,8 +51,8 @@ import { LanguageScope } from '../packages/main/src/LanguageScope';
 import { mainRoutes } from '../packages/main/src/navigator/mainRoutes';
 import { commonHeaderOptions, routeOptions } from '../packages/main/src/navigator/routeOptions';
 import type { MainRouteName } from '../packages/main/src/ScreenList';
-import { texts } from '../packages/main/src/texts';
 import { AppProvider } from '../packages/main/src/startup/AppProvider';
+import { texts } from '../packages/main/src/texts';
 import { fixtureUser } from './testRecords';
 
 export * from './testRecords';
@@ -70,6 +71,8 @@ const rootProviders: ProviderComponent[] = [
   DimensionsProvider,
   LoadingModalProvider,
   ToastProvider,
+  SystemAlertHost,
+  ActionSheetHost,
 ];
 
 /** The signed-in stores, first outermost. */

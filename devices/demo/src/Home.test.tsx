@@ -1,9 +1,3 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-
-import { panelTextTable } from '@quelta/device-panel';
-import { useRoute } from '@quelta/navigation';
-import type { DeviceRecord, GatewayRecord } from '@quelta/project';
 import {
   flush,
   newDevice,
@@ -14,6 +8,12 @@ import {
   writes,
   type RenderAppOptions,
 } from '@test/app';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { panelTextTable } from '@quelta/device-panel';
+import { useRoute } from '@quelta/navigation';
+import type { DeviceRecord, GatewayRecord } from '@quelta/project';
 
 import AppProviders from './index';
 

@@ -4,8 +4,8 @@ import { Pressable, Text } from 'react-native';
 
 import { useAuthentication } from '@quelta/authentication';
 import { useToast } from '@quelta/components';
-import { setNativeModules, useGizSDKActions } from '@quelta/gizsdk';
 import { createSimulator } from '@quelta/dev-simulator';
+import { setNativeModules, useGizSDKActions } from '@quelta/gizsdk';
 import { useGlobal } from '@quelta/global';
 import { useDimensions } from '@quelta/hooks';
 import { useI18n } from '@quelta/i18n';

@@ -1,9 +1,9 @@
+import { renderSignedOut, testApp, type SignedOutApp } from '@test/app';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CloudAppInfo } from '@quelta/config';
 import { fixture } from '@quelta/dev-fixtures';
 import { storeTexts } from '@quelta/i18n';
-import { renderSignedOut, testApp, type SignedOutApp } from '@test/app';
 
 import { LanguageScope } from './LanguageScope';
 import { NavigatorProvider } from './NavigatorProvider';

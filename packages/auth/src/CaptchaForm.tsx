@@ -6,7 +6,7 @@ import type { ApiEndpoint } from '@quelta/config';
 import { useFetch } from '@quelta/hooks';
 import { useScopedI18n } from '@quelta/i18n';
 import { useNavigation } from '@quelta/navigation';
-import { GlobalStyles, useStyles, useTheme } from '@quelta/theme';
+import { GlobalStyles, Palette, useStyles, useTheme } from '@quelta/theme';
 
 import { AuthIcon } from './AuthIcon';
 import { LanguageScope } from './LanguageScope';
@@ -153,7 +153,7 @@ function useCaptchaStyles() {
       borderRadius: theme.Space.SmallBorderRadius,
       backgroundColor: theme.Color.LabelColor,
     },
-    captchaText: { color: '#fff', fontSize: theme.Size.SmallText },
+    captchaText: { color: Palette.White, fontSize: theme.Size.SmallText },
     submit: { marginTop: theme.Space.LargeSpace },
   }));
 }

@@ -1,3 +1,4 @@
+import { flush, renderSignedOut, testApp, type SignedOutApp } from '@test/app';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Fault } from '@quelta/dev-backend';
@@ -6,7 +7,6 @@ import { addNotificationListener, NotificationKeys } from '@quelta/hooks';
 import { storeTexts } from '@quelta/i18n';
 import { platformStandIns, type PermissionStatus } from '@quelta/platform';
 import { pushClient } from '@quelta/utils';
-import { flush, renderSignedOut, testApp, type SignedOutApp } from '@test/app';
 
 import { LanguageScope } from './LanguageScope';
 import { NavigatorProvider } from './NavigatorProvider';

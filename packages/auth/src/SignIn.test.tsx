@@ -1,3 +1,4 @@
+import { renderSignedOut, testApp, type SignedOutApp } from '@test/app';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
@@ -6,7 +7,6 @@ import type { Fault } from '@quelta/dev-backend';
 import { fixture } from '@quelta/dev-fixtures';
 import { storeTexts } from '@quelta/i18n';
 import { pushClient } from '@quelta/utils';
-import { renderSignedOut, testApp, type SignedOutApp } from '@test/app';
 
 import { LanguageScope } from './LanguageScope';
 import { NavigatorProvider } from './NavigatorProvider';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 
-import { GlobalStyles, useStyles } from '@quelta/theme';
+import { GlobalStyles, Palette, useStyles } from '@quelta/theme';
 
 type Props = {
   label: string;
@@ -23,7 +23,7 @@ export function SubmitButton({ label, disabled, loading, dimmed, onPress, testID
       borderRadius: theme.Space.SmallBorderRadius,
       backgroundColor: theme.Color.LabelColor,
     },
-    text: { color: '#fff', fontSize: theme.Size.NormalText },
+    text: { color: Palette.White, fontSize: theme.Size.NormalText },
   }));
   return (
     <Pressable
@@ -36,7 +36,7 @@ export function SubmitButton({ label, disabled, loading, dimmed, onPress, testID
       testID={testID}
     >
       {loading ? (
-        <ActivityIndicator color="#fff" size="small" />
+        <ActivityIndicator color={Palette.White} size="small" />
       ) : (
         <Text style={styles.text}>{label}</Text>
       )}

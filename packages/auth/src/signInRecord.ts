@@ -1,13 +1,10 @@
 import { UserType, type SignedInUserRecord } from '@quelta/authentication';
+import { isRecord } from '@quelta/utils';
 
 const userTypes: readonly number[] = Object.values(UserType);
 
 function isUserType(value: unknown): value is UserType {
   return typeof value === 'number' && userTypes.includes(value);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The signed-in user from the data of a login reply; nothing when the reply lacks a field. */

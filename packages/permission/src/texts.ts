@@ -21,6 +21,7 @@ const zh = {
     '\t尊敬的用户，您的信息仅用于为您提供服务，我们坚决保障您的隐私信息安全，具体细节可查看隐私政策。\n' +
     '\t如果您仍不同意隐私政策，很遗憾我们将无法继续为您提供服务。',
   Back: '返回',
+  CheckPermission: '勾选%{title}',
 };
 
 export const texts: PackageTexts = {

@@ -1,7 +1,6 @@
+import { renderPackageRoute } from '@test/app';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-
-import { renderPackageRoute } from '@test/app';
 
 import { AppProviders } from './AppProviders';
 import { ScreenList } from './ScreenList';

@@ -1,6 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { translate } from '@quelta/i18n';
+import { Palette } from '@quelta/theme';
+
 import { ChevronIcon } from './ChevronIcon';
 
 type Props = { tintColor?: string; onPress(): void };
@@ -9,13 +12,13 @@ type Props = { tintColor?: string; onPress(): void };
 export function HeaderBackButton({ tintColor, onPress }: Props) {
   return (
     <Pressable
-      accessibilityLabel="返回"
+      accessibilityLabel={translate('Back')}
       accessibilityRole="button"
       hitSlop={12}
       onPress={onPress}
       style={styles.button}
     >
-      <ChevronIcon direction="left" size={12} tintColor={tintColor ?? '#fff'} />
+      <ChevronIcon direction="left" size={12} tintColor={tintColor ?? Palette.White} />
     </Pressable>
   );
 }

@@ -1,10 +1,3 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { BackHandler, Pressable, Text, View } from 'react-native';
-
-import { fixture } from '@quelta/dev-fixtures';
-import { useRoute } from '@quelta/navigation';
-import type { DeviceRecord } from '@quelta/project';
 import {
   fixtureUser,
   gatewaySeedOf,
@@ -14,6 +7,13 @@ import {
   writes,
   type RenderAppOptions,
 } from '@test/app';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler, Pressable, Text, View } from 'react-native';
+
+import { fixture } from '@quelta/dev-fixtures';
+import { useRoute } from '@quelta/navigation';
+import type { DeviceRecord } from '@quelta/project';
 
 import type { GatewayTest } from './firstShowOutcome';
 import { panelTextTable, type PanelTexts } from './panelTexts';

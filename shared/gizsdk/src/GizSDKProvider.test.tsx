@@ -1,3 +1,4 @@
+import { flush, testApp } from '@test/app';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -10,11 +11,10 @@ import {
 } from '@quelta/dev-fixtures';
 import { createSimulator, type Simulator } from '@quelta/dev-simulator';
 import { addNotificationListener, NotificationKeys } from '@quelta/hooks';
-import { flush, testApp } from '@test/app';
 
 import { GizSDKProvider } from './GizSDKProvider';
-import { buildStartInfo } from './sdkOperations';
 import { setNativeModules } from './sdkModules';
+import { buildStartInfo } from './sdkOperations';
 import { useDeviceStatus, useGizSDK, useGizSDKActions } from './useGizSDK';
 
 // The catalogue: the built-in products and those the backend double serves.

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RequestOptions } from '@quelta/config';
+import { NotificationKeys } from '@quelta/events';
 import {
   BaseRequest,
   decodeEnvelope,
@@ -10,7 +11,6 @@ import {
   type ResponseEnvelope,
 } from '@quelta/utils';
 
-import { NotificationKeys } from './NotificationKeys';
 import { Notification } from './useNotification';
 
 export type FetchState =

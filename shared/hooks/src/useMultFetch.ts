@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RequestOptions } from '@quelta/config';
+import { NotificationKeys } from '@quelta/events';
 import { BaseRequest, decodeEnvelope, readEnvelope, TokenInvalidCode } from '@quelta/utils';
 
-import { NotificationKeys } from './NotificationKeys';
 import { Notification } from './useNotification';
 
 export type MultFetchState =

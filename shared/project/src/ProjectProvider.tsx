@@ -45,21 +45,26 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** Origin-gateway devices also answer to the new family's field names. */
+/**
+ * Origin-gateway devices also answer to the new family's field names. The records are copies:
+ * the reply the list came from stays as it was.
+ */
 function withCopies(list: DeviceRecord[]): DeviceRecord[] {
   // A stray entry (a null in a reply) is left out rather than trip every reader.
   const devices = list.filter(
     (device): device is DeviceRecord => typeof device === 'object' && device !== null,
   );
-  for (const device of devices) {
-    if (isNewGateway(device)) continue;
+  return devices.map((device): DeviceRecord => {
+    if (isNewGateway(device)) return device;
     const origin = device as Extract<DeviceRecord, { pk: string }>;
-    origin.productKey = origin.pk;
-    origin.floorId = origin.floor_id;
-    origin.roomId = origin.room_id;
-    origin.testPass = origin.test_pass;
-  }
-  return devices;
+    return {
+      ...origin,
+      productKey: origin.pk,
+      floorId: origin.floor_id,
+      roomId: origin.room_id,
+      testPass: origin.test_pass,
+    };
+  });
 }
 
 export function ProjectProvider({ children }: { children: ReactNode }) {

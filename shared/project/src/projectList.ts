@@ -1,7 +1,6 @@
-import type { FloorRecord, ProjectRecord, RoomRecord } from './types';
+import { isRecord } from '@quelta/utils';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import type { FloorRecord, ProjectRecord, RoomRecord } from './types';
 
 function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];

@@ -1,5 +1,5 @@
 import type { RequestOptions } from '@quelta/config';
-import { emitNotification, NotificationKeys } from '@quelta/hooks';
+import { emitNotification, NotificationKeys } from '@quelta/events';
 
 import { BaseRequest } from './BaseRequest';
 import { decodeEnvelope, readEnvelope, type ApiCode } from './decodeEnvelope';

@@ -1,6 +1,5 @@
-import { screen } from '@testing-library/react-native';
-
 import { flush, originDevice, seedOf, standIn, testApp } from '@test/app';
+import { screen } from '@testing-library/react-native';
 
 // Jest runs no dynamic imports: the packages load from a resolved promise instead.
 jest.mock('./panelLoaders', () => ({

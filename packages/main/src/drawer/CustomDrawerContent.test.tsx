@@ -1,3 +1,4 @@
+import { stores, testApp } from '@test/app';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { UserType } from '@quelta/authentication';
@@ -5,7 +6,6 @@ import { fixture } from '@quelta/dev-fixtures';
 import { addNotificationListener, NotificationKeys } from '@quelta/hooks';
 import { DrawerActions, NavigationRef } from '@quelta/navigation';
 import type { ProjectRecord } from '@quelta/project';
-import { stores, testApp } from '@test/app';
 
 jest.mock('../home/Home', () => {
   const { createElement } = jest.requireActual('react');

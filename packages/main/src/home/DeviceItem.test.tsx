@@ -1,8 +1,3 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
-
-import { addNotificationListener, NotificationKeys } from '@quelta/hooks';
-import type { DeviceRecord } from '@quelta/project';
 import {
   flush,
   newDevice,
@@ -13,6 +8,11 @@ import {
   writes,
   type RenderAppOptions,
 } from '@test/app';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { addNotificationListener, NotificationKeys } from '@quelta/hooks';
+import type { DeviceRecord } from '@quelta/project';
 
 import { DeviceItem, type DeviceDataSource } from './DeviceItem';
 

@@ -1,9 +1,3 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Pressable } from 'react-native';
-
-import { UserType } from '@quelta/authentication';
-import { useNavigation } from '@quelta/navigation';
 import {
   flush,
   headerTitle,
@@ -16,6 +10,12 @@ import {
   type RenderedApp,
   until,
 } from '@test/app';
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable } from 'react-native';
+
+import { UserType } from '@quelta/authentication';
+import { useNavigation } from '@quelta/navigation';
 
 import { ACCEPTANCE_DELAY_MS } from './acceptanceRoute';
 

@@ -1,9 +1,3 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
-
-import { UserType } from '@quelta/authentication';
-import { useRoute } from '@quelta/navigation';
 import {
   flush,
   newDevice,
@@ -14,6 +8,12 @@ import {
   testProject,
   type RenderAppOptions,
 } from '@test/app';
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { UserType } from '@quelta/authentication';
+import { useRoute } from '@quelta/navigation';
 
 import { Room } from './Room';
 

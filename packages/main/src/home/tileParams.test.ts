@@ -1,14 +1,15 @@
+import { testApp } from '@test/app';
+
 import { getProductByProductKey, type ProductRecord } from '@quelta/config';
 import { backendProducts, devProductKeys } from '@quelta/dev-fixtures';
 import type { DeviceRecord } from '@quelta/project';
-import { testApp } from '@test/app';
 
 import {
   isPowerOn,
   powerCommand,
   statusTemperature,
   stepTemperature,
-  temperatureLabel,
+  temperatureText,
   tileParams,
 } from './tileParams';
 
@@ -87,12 +88,12 @@ describe('set-point row', () => {
   const origin = 'origin';
 
   it.each([
-    ['new unit at 24.5', built, 24.5, '24.5℃ '],
-    ['new unit at 26', built, 26, '26.0℃ '],
-    ['origin unit at 235', origin, 235, '23.5℃ '],
-    ['origin unit at 180', origin, 180, '18.0℃ '],
+    ['new unit at 24.5', built, 24.5, '24.5'],
+    ['new unit at 26', built, 26, '26.0'],
+    ['origin unit at 235', origin, 235, '23.5'],
+    ['origin unit at 180', origin, 180, '18.0'],
   ] as const)('%s reads %s', (_name, family, value, label) => {
-    expect(temperatureLabel(paramsOf(family), value)).toBe(label);
+    expect(temperatureText(paramsOf(family), value)).toBe(label);
   });
 
   it.each([

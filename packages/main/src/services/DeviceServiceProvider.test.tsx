@@ -1,3 +1,4 @@
+import { fixtureUser, stores, testApp } from '@test/app';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { UserType } from '@quelta/authentication';
@@ -6,7 +7,6 @@ import type { Fault } from '@quelta/dev-backend';
 import type { SimWorld } from '@quelta/dev-simulator';
 import { emitNotification, NotificationKeys } from '@quelta/hooks';
 import type { NewGatewayRecord } from '@quelta/project';
-import { fixtureUser, stores, testApp } from '@test/app';
 
 import { DeviceServiceProvider } from './DeviceServiceProvider';
 import { ProjectServiceProvider } from './ProjectServiceProvider';

@@ -1,10 +1,10 @@
+import { fixtureUser, flush, stores, testApp } from '@test/app';
 import { act } from '@testing-library/react-native';
 
 import { fixture } from '@quelta/dev-fixtures';
 import { fixtureWorld, type Simulator, type SimWorld } from '@quelta/dev-simulator';
 import { addNotificationListener, NotificationKeys } from '@quelta/hooks';
 import type { DeviceRecord, ProjectRecord } from '@quelta/project';
-import { fixtureUser, flush, stores, testApp } from '@test/app';
 
 import { DeviceSubscribeProvider } from './DeviceSubscribeProvider';
 

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fixtureUser, stores, testApp } from '@test/app';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { UserType } from '@quelta/authentication';
 import { emitNotification, NotificationKeys } from '@quelta/hooks';
-import { fixtureUser, stores, testApp } from '@test/app';
 
 import { ProjectServiceProvider } from './ProjectServiceProvider';
 

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fixtureUser, stores, testApp } from '@test/app';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import JPush from 'jpush-react-native';
@@ -9,7 +10,6 @@ import { useAuthentication } from '@quelta/authentication';
 import type { Simulator } from '@quelta/dev-simulator';
 import { useGizSDK } from '@quelta/gizsdk';
 import { emitNotification, NotificationKeys } from '@quelta/hooks';
-import { fixtureUser, stores, testApp } from '@test/app';
 
 import { ProjectServiceProvider } from './ProjectServiceProvider';
 import { UserServiceProvider } from './UserServiceProvider';

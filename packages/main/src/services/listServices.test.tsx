@@ -1,8 +1,8 @@
+import { stores, testApp, type StoreView } from '@test/app';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { UserType } from '@quelta/authentication';
 import { emitNotification, NotificationKeys } from '@quelta/hooks';
-import { stores, testApp, type StoreView } from '@test/app';
 
 import { LinkageServiceProvider } from './LinkageServiceProvider';
 import { ProjectServiceProvider } from './ProjectServiceProvider';

@@ -1,3 +1,4 @@
+import { fixtureUser, flush as advance, testApp, until } from '@test/app';
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
@@ -7,7 +8,6 @@ import type { SignedInUserRecord } from '@quelta/authentication';
 import { createSimulator, type SimClock, type Simulator } from '@quelta/dev-simulator';
 import { useGizSDKActions } from '@quelta/gizsdk';
 import { storeTexts, useI18n } from '@quelta/i18n';
-import { fixtureUser, flush as advance, testApp, until } from '@test/app';
 
 import { LanguageScope } from '../LanguageScope';
 import { AppProvider, SdkFailureMessage } from './AppProvider';
