@@ -1,6 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startBackendDouble, type BackendDouble } from '@quelta/dev-backend';
+import type { FixtureUser } from '@quelta/dev-fixtures';
 
 import { serveStatic } from './staticServer';
 
@@ -14,6 +15,8 @@ export type App = {
   browser: Browser;
   context: BrowserContext;
   page: Page;
+  /** Every console line the page has written since it opened. */
+  logs: string[];
   /** A fresh page in the same profile (same storage), as after a reload. */
   reload(): Promise<void>;
   close(): Promise<void>;
@@ -51,6 +54,8 @@ export async function startApp(options: { storage?: Record<string, string> } = {
     }, storage);
   }
   const page = await context.newPage();
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
   page.on('pageerror', (error) => console.error('page error:', error.message));
   await page.goto(server.url);
   const app: App = {
@@ -59,6 +64,7 @@ export async function startApp(options: { storage?: Record<string, string> } = {
     browser,
     context,
     page,
+    logs,
     reload: async () => {
       await app.page.reload();
     },
@@ -71,5 +77,19 @@ export async function startApp(options: { storage?: Record<string, string> } = {
     },
   };
   openApp = app;
+  return app;
+}
+
+/** Starts the app with the user already signed in, as a stored record would after a sign-in. */
+export async function signedInAs(user: FixtureUser): Promise<App> {
+  const record = { userType: user.userType, token: user.token, gizUser: user.cloud };
+  const app = await startApp({
+    storage: {
+      LaunchPermissionCheck: 'true',
+      CleanSecureStore: 'true',
+      SignedInUser: JSON.stringify(record),
+    },
+  });
+  await app.page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
   return app;
 }

@@ -2,8 +2,8 @@ import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useStyles } from '@quelta/theme';
+import { openUrl } from '@quelta/utils';
 
-import { openUrl } from './openUrl';
 import type { TableCell, TermsTableData } from './TextBlock';
 
 /** A table laid out column by column, scrolling sideways on a narrow screen. */

@@ -24,3 +24,5 @@ export type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 export { usePackageStackOptions } from './usePackageStackOptions';
 export { createPlaceholderScreen } from './createPlaceholderScreen';
 export { createPlaceholderStack } from './createPlaceholderStack';
+export { createPackageStack } from './createPackageStack';
+export type { PackageScreen } from './createPackageStack';

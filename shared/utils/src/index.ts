@@ -3,7 +3,13 @@ export type { ProviderComponent } from './CombineProviders';
 export { StorageKeys } from './StorageKeys';
 export type { StorageKey } from './StorageKeys';
 export { pushClient } from './push/pushClient';
-export type { PushClient } from './push/pushClient.types';
+export type {
+  PushClient,
+  PushEvent,
+  LocalNotification,
+  RemoveListener,
+  TagAliasResult,
+} from './push/pushClient.types';
 export { startCrashReporter } from './crashReporter';
 export { BaseRequest } from './BaseRequest';
 export type { RequestResult } from './BaseRequest';
@@ -34,3 +40,4 @@ export { makeRange } from './makeRange';
 export type { RangeOption } from './makeRange';
 export { sleep } from './sleep';
 export { asyncArrayRunner } from './asyncArrayRunner';
+export { openUrl, openDialer, telAddress } from './links/openUrl';
