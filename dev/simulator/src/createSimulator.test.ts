@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { fixture } from '@quelta/dev-fixtures';
+import { createdCloudAccount, fixture } from '@quelta/dev-fixtures';
 import {
   GizDeployEvent,
   GizDeviceEvent,
@@ -422,5 +422,19 @@ describe('the development world', () => {
     expect(deviceLists).toEqual([
       client.devices.map((device) => expect.objectContaining({ did: device.did, mac: device.mac })),
     ]);
+  });
+
+  it.each([
+    ['the account the backend double made for a new user', createdCloudAccount(10001), true],
+    ['that account with another token', { uid: 'dev-uid-created-10001', token: 'guess' }, false],
+    ['a made-up uid', { uid: 'dev-uid-created-x', token: 'dev-cloud-token-created-x' }, false],
+  ])('logs in %s: %s', async (_, login, accepted) => {
+    const dev = createSimulator({ clock });
+    setNativeModules(dev);
+    listen(dev);
+    const result = await settle(GizSdkServices.getDeviceList(login, []));
+    expect(result.success).toBe(accepted);
+    expect(deviceLists).toEqual(accepted ? [[]] : []);
+    expect(signOuts).toBe(accepted ? 0 : 1);
   });
 });
