@@ -4,6 +4,8 @@ import { Test } from '../developer/Test';
 import { DeviceRoute } from '../device/DeviceRoute';
 import { Home } from '../home/Home';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { SceneDetail } from '../sceneEditor/SceneDetail';
+import { SceneSelectDevice } from '../sceneEditor/SceneSelectDevice';
 import { ScreenList, type MainRouteName } from '../ScreenList';
 import { packageRoutes } from './packageRoutes';
 
@@ -125,8 +127,8 @@ export const mainRoutes: MainRoute[] = [
   { name: ScreenList.About, component: packageRoutes.About, ...packageRoute },
   { name: ScreenList.Service, component: packageRoutes.Service, ...packageRoute },
   { name: ScreenList.TimingDetail, component: PlaceholderScreen, ...back },
-  { name: ScreenList.SceneSelectDevice, component: PlaceholderScreen, ...back },
-  { name: ScreenList.SceneDetail, component: PlaceholderScreen, ...back },
+  { name: ScreenList.SceneSelectDevice, component: SceneSelectDevice, ...back },
+  { name: ScreenList.SceneDetail, component: SceneDetail, ...back },
   {
     name: ScreenList.LinkageDetail,
     component: PlaceholderScreen,

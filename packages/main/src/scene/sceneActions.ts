@@ -39,5 +39,7 @@ export function listedActions(scene: SceneRecord): ListedAction[] | undefined {
 
 /** Whether a listed id names the record's id: the number itself, or the same number as text. */
 export function sameId(listed: unknown, id: number): boolean {
-  return (typeof listed === 'number' || typeof listed === 'string') && String(listed) === String(id);
+  return (
+    (typeof listed === 'number' || typeof listed === 'string') && String(listed) === String(id)
+  );
 }

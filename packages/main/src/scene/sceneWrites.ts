@@ -9,9 +9,7 @@ import { listedActions, sameId } from './sceneActions';
 export type SceneWrite = { device: SdkDevice; command: Record<string, unknown> };
 
 export type PreparedRun =
-  | { kind: 'empty' }
-  | { kind: 'unbound'; mac: unknown }
-  | { kind: 'writes'; writes: SceneWrite[] };
+  { kind: 'empty' } | { kind: 'unbound'; mac: unknown } | { kind: 'writes'; writes: SceneWrite[] };
 
 /**
  * Every write of a run, prepared before anything is sent: one per data point, in action order

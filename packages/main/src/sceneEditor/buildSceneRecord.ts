@@ -34,9 +34,7 @@ export type SceneDraft = {
 
 /** The first check a draft fails, in the order they run. */
 export type SceneRefusal =
-  | { kind: 'name' }
-  | { kind: 'untouched'; deviceName: string }
-  | { kind: 'noDevice' };
+  { kind: 'name' } | { kind: 'untouched'; deviceName: string } | { kind: 'noDevice' };
 
 function actionOf(
   device: DeviceRecord,

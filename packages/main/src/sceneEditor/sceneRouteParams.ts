@@ -6,7 +6,5 @@ export type SceneRouteParams = { detail?: SceneRecord };
 
 export function readSceneRouteParams(params: unknown): SceneRouteParams {
   const detail = isRecord(params) ? params.detail : undefined;
-  return isRecord(detail) && typeof detail.id === 'number'
-    ? { detail: detail as SceneRecord }
-    : {};
+  return isRecord(detail) && typeof detail.id === 'number' ? { detail: detail as SceneRecord } : {};
 }
