@@ -52,15 +52,17 @@ export function SceneDetail() {
       title: t('Scenes.SceneInfo'),
       headerRight: detail
         ? () => (
-            <NavigationBarButton
-              accessibilityLabel={t('Scenes.DeleteScene')}
-              onPress={deleteDialog.setTrue}
-              source={require('./assets/trash.png')}
-            />
+            <View style={styles.headerButton}>
+              <NavigationBarButton
+                accessibilityLabel={t('Scenes.DeleteScene')}
+                onPress={deleteDialog.setTrue}
+                source={require('./assets/trash.png')}
+              />
+            </View>
           )
         : undefined,
     });
-  }, [navigation, detail, t, deleteDialog.setTrue]);
+  }, [navigation, detail, t, deleteDialog.setTrue, styles.headerButton]);
 
   const controlDevice = useCallback(
     ({ data, device }: { data: Command; device: SdkDevice }) =>
@@ -211,6 +213,7 @@ export function SceneDetail() {
 function useDetailStyles() {
   return useStyles((theme) => ({
     fill: { flex: 1, backgroundColor: theme.Color.BackgroundColor },
+    headerButton: { width: 44, height: 44 },
     nameRow: {
       flexDirection: 'row',
       alignItems: 'center',
