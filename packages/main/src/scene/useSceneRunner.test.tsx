@@ -11,6 +11,7 @@ import {
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { addNotificationListener, NotificationKeys } from '@quelta/hooks';
 import type { SceneAction, SceneRecord } from '@quelta/scene';
 
 import { SCENE_STEP_PAUSE_MS, useSceneRunner } from './useSceneRunner';
@@ -34,6 +35,17 @@ const sceneOf = (actions: unknown): SceneRecord =>
   ({ id: 5, name: '测试', projectId: testProject.id, action: actions }) as SceneRecord;
 
 let runner: { run(): Promise<boolean> } | undefined;
+
+// The loading overlay's events, in order.
+let overlay: string[] = [];
+let stopListening: (() => void)[] = [];
+beforeEach(() => {
+  overlay = [];
+  stopListening = [NotificationKeys.ShowLoading, NotificationKeys.HideLoading].map((key) =>
+    addNotificationListener(key, () => overlay.push(key)),
+  );
+});
+afterEach(() => stopListening.forEach((stop) => stop()));
 
 function RunnerProbe({ scene }: { scene: SceneRecord }) {
   runner = useSceneRunner(scene);
@@ -102,7 +114,7 @@ describe('useSceneRunner', () => {
     await settle(outcome);
     expect(outcome.failure).toBe(text);
     expect(writeCalls(harness)).toEqual([]);
-    expect(overlayShown()).toBe(false);
+    expect(overlay).toEqual([]);
   });
 
   it('logs the MAC of the device the SDK does not list', async () => {
@@ -111,13 +123,13 @@ describe('useSceneRunner', () => {
     expect(app.warnings()).toHaveBeenCalledWith('excuteScene error', '存在未绑定设备: AAAA');
   });
 
-  it('with an empty action list sends nothing and succeeds', async () => {
+  it('with an empty action list shows and hides the overlay, sends nothing and succeeds', async () => {
     const harness = await render(sceneOf([]));
     const outcome = start();
     await settle(outcome);
     expect(outcome.done).toBe(true);
     expect(writeCalls(harness)).toEqual([]);
-    expect(overlayShown()).toBe(false);
+    expect(overlay).toEqual([NotificationKeys.ShowLoading, NotificationKeys.HideLoading]);
   });
 
   it('sends each value in order, 500 ms after the previous success, "Delay" by family', async () => {
