@@ -43,8 +43,8 @@ export function SceneList() {
       <ScrollView showsVerticalScrollIndicator={false} style={styles.fill} testID="scene-list">
         <Text style={styles.tips}>{t('Scenes.SceneTips')}</Text>
         <View style={styles.grid}>
-          {list.map((scene) => (
-            <SceneItem key={scene.id} scene={scene} />
+          {list.map((scene, index) => (
+            <SceneItem key={`${String(scene.id)}-${index}`} scene={scene} />
           ))}
           <Pressable
             accessibilityLabel={t('Scenes.AddScene')}
