@@ -23,4 +23,3 @@ export function removeSceneTimer(timerId: number, authorization: string): Promis
   const endpoint = Api.Timer.Remove({ authorization, timerId });
   return ApiRequest(endpoint.url, endpoint.params);
 }
-
