@@ -136,12 +136,31 @@ describe('scene timers', () => {
       [['non'], date, [sleep.id], true],
     );
 
-    // The weekly one deleted from its editor, after the question.
+    // The weekly one edited: its wheels start at its time, and it stays switched off.
     await weeklyRow()
       .getByRole('button', { name: `打开${weekly.time}日程` })
       .click();
     await editor.waitFor({ timeout: 10_000 });
     await page.getByRole('heading', { name: '编辑日程' }).waitFor();
+    const [hour, minute] = weekly.time.split(':').map(Number);
+    const step = minute === 59 ? -1 : 1;
+    await turnWheel(page, 'timer-time-minute', step);
+    await page.getByRole('button', { name: '保存', exact: true }).click();
+    await list.waitFor({ timeout: 10_000 });
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const edited = `${pad(hour)}:${pad(minute + step)}:00`;
+    await weeklyRow().getByText(edited, { exact: true }).waitFor({ timeout: 10_000 });
+    const stored = sceneTimers(app).find((timer) => timer.id === weekly.id);
+    assert.deepEqual(
+      [stored?.time, stored?.enable, stored?.repeat],
+      [edited, false, weekly.repeat],
+    );
+
+    // Then deleted from its editor, after the question.
+    await weeklyRow()
+      .getByRole('button', { name: `打开${edited}日程` })
+      .click();
+    await editor.waitFor({ timeout: 10_000 });
     await page.getByRole('button', { name: '删除日程' }).click();
     await page.getByText('确定删除该日程吗？').waitFor();
     await page.getByRole('button', { name: '确定' }).last().click();
