@@ -385,6 +385,25 @@ describe('script', () => {
     expect((await post()).status).toBe(200);
   });
 
+  it('holds a request unanswered until reset, and answers the next one normally', async () => {
+    double.script('User.SignIn', { hold: true });
+    let settled = false;
+    const held = post().then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    while (!lines.some((line) => line.endsWith('held'))) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    // Long after a normal reply would have come, the held one still has none.
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(json(await post())).toMatchObject({ code: 200 });
+    expect(settled).toBe(false);
+    double.reset();
+    await held;
+    expect(settled).toBe(true);
+  });
+
   it('repeats a fault the given number of times, and clearScripts ends it', async () => {
     double.script('Project.List', { code: 505 }, 2);
     const codes = async () => (await asClient('Project.List')).code;

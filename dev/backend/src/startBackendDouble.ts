@@ -15,6 +15,8 @@ export type Fault =
   | { delayMs: number }
   /** Drops the connection without an answer. */
   | { transport: true }
+  /** Takes the request and never answers it; the connection stays open until reset or stop. */
+  | { hold: true }
   /** Answers this HTTP status with this body (empty when absent). */
   | { httpStatus: number; body?: string }
   /** Answers HTTP 200 with this envelope; the operation changes nothing. */
@@ -142,6 +144,7 @@ export async function startBackendDouble(
   const scripts = new Map<string, { fault: Fault; remaining: number }[]>();
   let recorded: RecordedRequest[] = [];
   const delays = new Set<ReturnType<typeof setTimeout>>();
+  const held = new Set<ServerResponse>();
   let uploadUrl = '';
 
   function takeFault(operation: string): Fault | undefined {
@@ -230,7 +233,12 @@ export async function startBackendDouble(
 
     const fault = takeFault(route.id);
     if (fault && 'delayMs' in fault) await wait(fault.delayMs);
-    else if (fault && 'transport' in fault) {
+    else if (fault && 'hold' in fault) {
+      log(`backend ${path} held`);
+      held.add(response);
+      response.on('close', () => held.delete(response));
+      return;
+    } else if (fault && 'transport' in fault) {
       log(`backend ${path} dropped`);
       request.socket.destroy();
       return;
@@ -313,6 +321,11 @@ export async function startBackendDouble(
   }
   uploadUrl = `http://127.0.0.1:${uploadPort}/`;
 
+  function releaseHeld() {
+    for (const response of held) response.destroy();
+    held.clear();
+  }
+
   const knownOperations = new Set(operationRoutes.map((route) => route.id));
 
   return {
@@ -322,6 +335,7 @@ export async function startBackendDouble(
     async stop() {
       for (const timer of delays) clearTimeout(timer);
       delays.clear();
+      releaseHeld();
       await Promise.all([close(apiServer), close(uploadServer)]);
     },
     script(operation, fault, times = 1) {
@@ -338,6 +352,7 @@ export async function startBackendDouble(
       return recorded.map((entry) => ({ ...entry, headers: { ...entry.headers } }));
     },
     reset() {
+      releaseHeld();
       Object.assign(state, createState(source));
       scripts.clear();
       recorded = [];

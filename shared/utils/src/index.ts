@@ -31,3 +31,7 @@ export { makeRange } from './makeRange';
 export type { RangeOption } from './makeRange';
 export { sleep } from './sleep';
 export { asyncArrayRunner } from './asyncArrayRunner';
+export { errorText, errorName } from './errorText';
+export { fireTokenInvalid } from './fireTokenInvalid';
+export { requestSettings, millisecondsSetting } from './requestSettings';
+export { RequestTimeout } from './BaseRequest';
