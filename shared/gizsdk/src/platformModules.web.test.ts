@@ -1,7 +1,7 @@
 import { fixture } from '@quelta/dev-fixtures';
 
 import * as GizSdkServices from './GizSdkServices';
-import { GizSDKEvent, GizSdkNotificationsEvent } from './sdkEventModule';
+import { GizSDKEvent, GizSdkNotificationsEvent, isSdkDevice } from './sdkEventModule';
 import { addSdkListener } from './sdkModules';
 import type { SdkDevice } from './types';
 
@@ -23,7 +23,7 @@ it('reaches the simulator: version, and a fixture user sees the fixture devices'
     'RNGizwitsRnSdk',
     GizSdkNotificationsEvent.DeviceList,
     (event) => {
-      if (GizSDKEvent.isDeviceListEvent(event)) lists.push(event.devices);
+      if (GizSDKEvent.isDeviceListEvent(event)) lists.push(event.devices.filter(isSdkDevice));
     },
   );
 

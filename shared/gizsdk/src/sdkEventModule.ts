@@ -6,7 +6,7 @@ function isFields(value: unknown): value is Fields {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function isSdkDevice(value: unknown): value is SdkDevice {
+export function isSdkDevice(value: unknown): value is SdkDevice {
   return (
     isFields(value) &&
     typeof value.mac === 'string' &&
@@ -35,7 +35,8 @@ export const GizWifiDeviceNetStatus = {
   GizDeviceOnline: 1,
 } as const;
 
-export type DeviceListEvent = { devices: SdkDevice[] };
+/** The devices as the SDK lists them; each is checked on its own (`isSdkDevice`). */
+export type DeviceListEvent = { devices: unknown[] };
 
 export type DeviceDataEvent = {
   device: { did: string; [field: string]: unknown };
@@ -51,7 +52,7 @@ const isOptionalFields = (value: unknown) => value === undefined || isFields(val
 
 export const GizSDKEvent = {
   isDeviceListEvent: (event: unknown): event is DeviceListEvent =>
-    isFields(event) && Array.isArray(event.devices) && event.devices.every(isSdkDevice),
+    isFields(event) && Array.isArray(event.devices),
 };
 
 export const GizDeviceEvent = {

@@ -186,14 +186,14 @@ describe('useFetch', () => {
   });
 
   it('shows the reply of its latest request only, dropping an older one that comes last', async () => {
-    const [url, params] = onDouble(Api.Other.Advertisement({ authorization: token, city: '全国' }));
+    const [url, params] = onDouble(Api.Other.Advertisement({ city: '全国' }));
     double.script('Other.Advertisement', { delayMs: 300 });
     const { result, rerender } = renderHook(
       (props: { url: string }) => useFetch(props.url, params),
       { initialProps: { url } },
     );
     act(() => result.current[1]());
-    const [cityUrl] = onDouble(Api.Other.Advertisement({ authorization: token, city: '杭州市' }));
+    const [cityUrl] = onDouble(Api.Other.Advertisement({ city: '杭州市' }));
     rerender({ url: cityUrl });
     const latest = await runToEnd(result);
     expect(latest.state).toBe('fetched');

@@ -13,7 +13,11 @@ describe('errorText', () => {
     ['a text', '网络错误', '网络错误'],
     ['an error', new TypeError('bad value'), 'bad value'],
     ['an error without a message', new RangeError(), 'RangeError'],
-    ['a failure record with a message', { errorCode: 8023, message: 'device offline' }, 'device offline'],
+    [
+      'a failure record with a message',
+      { errorCode: 8023, message: 'device offline' },
+      'device offline',
+    ],
     ['a record without a message', { errorCode: 8023 }, '{"errorCode":8023}'],
     ['a record whose message is not text', { message: { a: 1 } }, '{"message":{"a":1}}'],
     ['a number', 404, '404'],
