@@ -5,12 +5,13 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import type { SignedInUserRecord } from '@quelta/authentication';
-import { ApiDomain } from '@quelta/config';
+import { ApiDomain, getProductKeys, initProducts, sdkSettings } from '@quelta/config';
 import { backendDoubleForTests } from '@quelta/dev-backend';
 import { fixture } from '@quelta/dev-fixtures';
 import { createSimulator, type SimClock, type Simulator } from '@quelta/dev-simulator';
 import { setNativeModules, useGizSDKActions } from '@quelta/gizsdk';
 import { storeTexts, useI18n } from '@quelta/i18n';
+import { requestSettings } from '@quelta/utils';
 
 import { LanguageScope } from '../LanguageScope';
 import { recordOf, SignedInHarness } from '../testing/SignedInHarness';
@@ -138,13 +139,54 @@ describe('signed-in start-up', () => {
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the indicator while the login has not answered', async () => {
+  it('keeps the indicator while the login has not answered, and gives up at the limit', async () => {
     sim.script('getBoundDevices', { kind: 'hang' });
     mount();
     await until(() => calls().includes('getBoundDevices'));
     await advance(5_000);
     expect(screen.queryByTestId('shell')).toBeNull();
     expect(screen.getByTestId('large-indicator')).toBeTruthy();
+
+    await advance(sdkSettings.callTimeoutMs - 5_001);
+    expect(screen.queryByText(SdkFailureMessage)).toBeNull();
+    await advance(21);
+    expect(screen.getByText(SdkFailureMessage)).toBeTruthy();
+    await advance(300);
+    expect(screen.getByTestId('shell')).toBeTruthy();
+  });
+
+  it('gives up on an SDK start that never answers the same way', async () => {
+    sim.script('startWithAppID', { kind: 'hang' });
+    mount();
+    await until(() => calls().includes('startWithAppID'));
+    await advance(sdkSettings.callTimeoutMs + 20);
+    expect(screen.getByText(SdkFailureMessage)).toBeTruthy();
+    await advance(300);
+    expect(screen.getByTestId('shell')).toBeTruthy();
+    expect(calls()).not.toContain('getBoundDevices');
+  });
+
+  it('opens the shell with the cached catalogue when the backend never answers', async () => {
+    // A good load earlier leaves the backend products in the cache.
+    await initProducts({ token: client.token });
+    const cachedKeys = getProductKeys();
+    expect(cachedKeys.length).toBeGreaterThan(13);
+    for (const operation of ['Product.List', 'Product.DataPoint', 'Product.FunctionList']) {
+      double.script(operation, { hold: true });
+    }
+    mount();
+    await until(() => productRequests().length === 6);
+    await advance(requestSettings.timeoutMs - 1);
+    expect(calls()).not.toContain('startWithAppID');
+    await advance(1);
+    await until(() => calls().includes('getBoundDevices'));
+    const start = sim.calls.find((call) => call.method === 'startWithAppID');
+    expect((start?.args as { specialProductKeys: string[] }).specialProductKeys).toEqual(
+      cachedKeys,
+    );
+    await advance(0);
+    await expectShellAfterWait();
+    expect(screen.queryByText(SdkFailureMessage)).toBeNull();
   });
 
   it.each([
