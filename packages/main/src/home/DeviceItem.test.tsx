@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { sdkSettings } from '@quelta/config';
 import { addNotificationListener, NotificationKeys } from '@quelta/hooks';
 import type { DeviceRecord } from '@quelta/project';
 
@@ -147,6 +148,26 @@ describe('DeviceItem', () => {
       expect(switchOf()).toHaveProp('value', true);
       expect(tips).toHaveLength(1);
       expect(writes(sim)).toEqual([]);
+      remove();
+    });
+
+    it.each([
+      ['a single write', unit],
+      ['a backend product written point by point', originUnit],
+    ])('is released when %s gives up, after its overlay', async (_name, device) => {
+      const hidden: number[] = [];
+      const remove = addNotificationListener(NotificationKeys.HideLoading, () => hidden.push(1));
+      const { sim } = await renderTile(device);
+      sim.script('write', { kind: 'hang' });
+      fireEvent(switchOf(), 'valueChange', true);
+      await flush(1000);
+      expect(hidden).toHaveLength(1);
+      expect(switchOf()).toHaveProp('disabled', true);
+      await flush(sdkSettings.callTimeoutMs - 1);
+      expect(switchOf()).toHaveProp('disabled', true);
+      await flush(1001);
+      expect(switchOf()).toHaveProp('disabled', false);
+      expect(switchOf()).toHaveProp('value', device === unit ? false : true);
       remove();
     });
 
