@@ -63,7 +63,7 @@ afterEach(() => {
   for (const spy of spies) spy.mockRestore();
 });
 
-async function mount(user = client) {
+async function mount(user = client, list: unknown[] | null = projects) {
   render(
     <SignedInHarness
       providers={[ProjectProvider, SceneProvider, LinkageProvider, TimerProvider]}
@@ -77,7 +77,7 @@ async function mount(user = client) {
   );
   await screen.findByTestId('home-screen');
   act(() => {
-    stores().project.project.store(projects);
+    if (list) stores().project.project.store(list as ProjectRecord[]);
     stores().project.current.switch({ project: 101, floor: 1012, room: 10121 });
   });
 }
@@ -175,6 +175,40 @@ describe('drawer menu', () => {
 
   it('fires "SignOut" at once from its entry', async () => {
     await mount();
+    const heard = jest.fn();
+    const stop = addNotificationListener(NotificationKeys.SignOut, heard);
+    press('退出登录');
+    stop();
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  const oddProjects = [
+    { ...projects[0], name: { zh: '阳光花园' } },
+    { ...projects[1], name: ['滨江公寓'], floors: [{ floor_id: 2011, name: { a: 1 }, rooms: [] }] },
+    projects[2],
+  ];
+  it.each([
+    [
+      'a saved project list',
+      async () => {
+        await AsyncStorage.setItem('ProjectStore', JSON.stringify(oddProjects));
+        await mount(client, null);
+        await waitFor(() => expect(stores().project.project.list).toHaveLength(3));
+      },
+    ],
+    ['a fetched project list', () => mount(client, oddProjects)],
+  ])('draws object-valued names in %s as empty and still signs out', async (_name, seed) => {
+    await seed();
+    press('智能家庭');
+    expect(menu().getByRole('button', { name: '空工程' })).toBeTruthy();
+    expect(stores().project.project.list.map((project) => project.name)).toEqual([
+      '',
+      '',
+      '空工程',
+    ]);
+    expect(console.log).toHaveBeenCalledWith(
+      'project: name is object, replaced by the empty value',
+    );
     const heard = jest.fn();
     const stop = addNotificationListener(NotificationKeys.SignOut, heard);
     press('退出登录');
