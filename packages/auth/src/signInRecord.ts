@@ -1,10 +1,4 @@
-import { UserType, type SignedInUserRecord } from '@quelta/authentication';
-
-const userTypes: readonly number[] = Object.values(UserType);
-
-function isUserType(value: unknown): value is UserType {
-  return typeof value === 'number' && userTypes.includes(value);
-}
+import { readSignedInUser, type SignedInUserRecord } from '@quelta/authentication';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -14,8 +8,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export function signInRecord(data: unknown): SignedInUserRecord | undefined {
   if (!isRecord(data)) return undefined;
   const { userType, morvanToken, gizwitsUid, gizwitsToken } = data;
-  if (!isUserType(userType)) return undefined;
-  if (typeof morvanToken !== 'string') return undefined;
-  if (typeof gizwitsUid !== 'string' || typeof gizwitsToken !== 'string') return undefined;
-  return { userType, token: morvanToken, gizUser: { uid: gizwitsUid, token: gizwitsToken } };
+  return readSignedInUser({
+    userType,
+    token: morvanToken,
+    gizUser: { uid: gizwitsUid, token: gizwitsToken },
+  });
 }
