@@ -228,7 +228,7 @@ describe('reading function values', () => {
     expect(getProductByProductKey(backendKeys[1])?.dataPoint).toEqual({});
   });
 
-  it.each<[string, Partial<ServiceDataPointEntry>, Record<string, unknown>]>([
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     [
       'numeric text as numbers',
       { m: '0.5', k: ' 0.1 ', inlineModelDto: { type: 'uint8', min: '16', max: '32' } },
@@ -236,7 +236,10 @@ describe('reading function values', () => {
     ],
     ['numbers as they are', { m: 5, k: 1 }, { step: 5, factor: 1 }],
   ])('keeps min, max, step and factor given as %s', async (_name, extra, expected) => {
-    double.state.products.dataPoints = [point('Temperature', 'uint8', extra)];
+    // The backend's own vocabulary, wrong types included, as it may send it.
+    double.state.products.dataPoints = [
+      point('Temperature', 'uint8', extra as Partial<ServiceDataPointEntry>),
+    ];
     await load();
     expect(getProductByProductKey(key)?.dataPoint?.Temperature).toMatchObject(expected);
   });
@@ -247,7 +250,11 @@ describe('reading function values', () => {
     ['a record', { value: 5 }],
   ])('leaves out a step given as %s, and keeps the other fields as they come', async (_n, m) => {
     double.state.products.dataPoints = [
-      point('Temperature', 'uint8', { m: m as never, k: 0.1, unit: { zh: '度' } as never }),
+      point('Temperature', 'uint8', {
+        m,
+        k: 0.1,
+        unit: { zh: '度' },
+      } as unknown as Partial<ServiceDataPointEntry>),
     ];
     await load();
     const temperature = getProductByProductKey(key)?.dataPoint?.Temperature;
