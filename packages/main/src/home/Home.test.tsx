@@ -1,8 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 
 import { UserType } from '@quelta/authentication';
-import type { ProjectRecord } from '@quelta/project';
+import { storeTexts } from '@quelta/i18n';
+import { useProject, type CurrentSelection, type ProjectRecord } from '@quelta/project';
 
+import { LanguageScope } from '../LanguageScope';
+import { texts } from '../texts';
 import { ACCEPTANCE_DELAY_MS } from './acceptanceRoute';
 import { Home } from './Home';
 import {
@@ -46,6 +50,21 @@ describe('Home', () => {
     expect(screen.getByTestId('floor-button')).toHaveTextContent('一楼');
     expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(screen.getByTestId('banner-fallback')).toBeTruthy();
+  });
+
+  it('falls back to the default title once there is no current project', async () => {
+    let select: (selection: CurrentSelection) => void = () => undefined;
+    function HomeWithSelection() {
+      select = useProject().current.switch;
+      return <Home />;
+    }
+    renderInApp(HomeWithSelection);
+    storeTexts(texts.zh, 'zh', LanguageScope);
+    await flush();
+    expect(headerTitle()).toBe('测试工程');
+    act(() => select({ project: 0, floor: 0, room: 0 }));
+    await flush();
+    expect(headerTitle()).toBe('智能家庭');
   });
 
   describe('floor menu', () => {

@@ -40,10 +40,11 @@ export function Home() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      ...(project ? { title: project.name } : {}),
+      // Without a current project the stack's own title stands.
+      title: project ? project.name : t('Navigation.SmartHome'),
       headerRight: () => <FloorButton name={floor?.name} onPress={menu.toggle} />,
     });
-  }, [navigation, project, floor?.name, menu.toggle]);
+  }, [navigation, project, floor?.name, menu.toggle, t]);
 
   useFocusEffect(
     useCallback(() => {
