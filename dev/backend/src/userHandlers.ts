@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FixtureUser, SubAccountRecord } from '@quelta/dev-fixtures';
+import { subAccountCloud, type FixtureUser, type SubAccountRecord } from '@quelta/dev-fixtures';
 
 import { signedIn } from './access';
 import { newId, type BackendState } from './BackendState';
@@ -25,6 +25,7 @@ function signInReply(state: BackendState, user: FixtureUser) {
 function newUser(
   state: BackendState,
   fields: Pick<FixtureUser, 'userType' | 'account' | 'password' | 'name'>,
+  cloud?: FixtureUser['cloud'],
 ): FixtureUser {
   const id = newId(state);
   const user: FixtureUser = {
@@ -32,23 +33,25 @@ function newUser(
     ...fields,
     imgUrl: '',
     token: `token-${randomUUID()}`,
-    cloud: { uid: `uid-${id}`, token: `cloud-token-${randomUUID()}` },
+    cloud: cloud ?? { uid: `uid-${id}`, token: `cloud-token-${randomUUID()}` },
     projectIds: [],
   };
   state.users.push(user);
   return user;
 }
 
-/** The user of a sub-account record, made on its first sign-in. */
+/**
+ * The user of a sub-account record, made on its first sign-in with the cloud account the
+ * simulated cloud knows for it.
+ */
 function subAccountUser(state: BackendState, sub: SubAccountRecord): FixtureUser {
   return (
     state.users.find((user) => user.account === sub.account) ??
-    newUser(state, {
-      userType: SubClient,
-      account: sub.account,
-      password: sub.password,
-      name: sub.name,
-    })
+    newUser(
+      state,
+      { userType: SubClient, account: sub.account, password: sub.password, name: sub.name },
+      subAccountCloud(sub),
+    )
   );
 }
 
