@@ -503,6 +503,25 @@ describe('upload', () => {
     expect(stored.body).toEqual(picture);
   });
 
+  it("serves the pictures of the fixture's banners at the URLs the advertisements answer", async () => {
+    const served: Buffer[] = [];
+    for (const city of ['杭州市', '全国']) {
+      const [banner] = (await call('Other.Advertisement', { segment: city })).data as {
+        imgUrl: string;
+      }[];
+      expect(banner.imgUrl.startsWith(`${double.uploadUrl}files/`)).toBe(true);
+      const reply = await httpRequest(banner.imgUrl, { method: 'GET' });
+      expect([reply.status, reply.headers['content-type']]).toEqual([200, 'image/png']);
+      // A PNG picture, each banner its own.
+      expect(reply.body.subarray(1, 4).toString('ascii')).toBe('PNG');
+      served.push(reply.body);
+    }
+    expect(served[0].equals(served[1])).toBe(false);
+    expect(
+      (await httpRequest(`${double.uploadUrl}files/other.png`, { method: 'GET' })).status,
+    ).toBe(404);
+  });
+
   it.each([
     ['without a token', {}, multipart('file', 'image/jpg', picture), 505],
     [

@@ -1,8 +1,13 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { fixture as developmentFixture, type Fixture } from '@quelta/dev-fixtures';
+import {
+  fixture as developmentFixture,
+  fixtureUploadBase,
+  type Fixture,
+} from '@quelta/dev-fixtures';
 
+import { bannerPicture } from './bannerPictures';
 import { createState, type BackendState } from './BackendState';
 import { handlers } from './handlers';
 import { matchRoute, operationRoutes } from './operationRoutes';
@@ -182,10 +187,17 @@ export async function startBackendDouble(
     return id === undefined ? undefined : state.users.find((user) => user.id === id);
   }
 
+  /** A picture the fixture's banners name: `files/<name>` under the fixture's upload base. */
+  function bannerUpload(name: string) {
+    const named = state.banners.some(
+      (banner) => banner.imgUrl === `${fixtureUploadBase}files/${name}`,
+    );
+    return named ? { contentType: 'image/png', bytes: bannerPicture(name) } : undefined;
+  }
+
   function serveUpload(response: ServerResponse, path: string) {
-    const stored = path.startsWith('files/')
-      ? state.uploads[path.slice('files/'.length)]
-      : undefined;
+    const name = path.startsWith('files/') ? path.slice('files/'.length) : undefined;
+    const stored = name === undefined ? undefined : (state.uploads[name] ?? bannerUpload(name));
     log(`backend ${path} ${stored ? 200 : 404}`);
     response.writeHead(stored ? 200 : 404, {
       ...corsHeaders,
