@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
 
@@ -153,6 +154,11 @@ describe('PermissionRequirement', () => {
     await flush();
     expect(flag()).toBe('true');
     expect(await AsyncStorage.getItem('LaunchPermissionCheck')).toBe('true');
+  });
+
+  it('draws the status bar not translucent', () => {
+    renderPackage();
+    expect(screen.UNSAFE_getByType(StatusBar).props.translucent).toBe(false);
   });
 
   it('swallows the hardware back press', () => {
