@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, StatusBar, Text } from 'react-native';
 
 import { ToastProvider } from '@quelta/components';
 import { GlobalProvider, useGlobal } from '@quelta/global';
@@ -158,7 +157,9 @@ describe('PermissionRequirement', () => {
 
   it('draws the status bar not translucent', () => {
     renderPackage();
-    expect(screen.UNSAFE_getByType(StatusBar).props.translucent).toBe(false);
+    const bars = screen.UNSAFE_getAllByType(StatusBar).map((bar) => bar.props.translucent);
+    expect(bars).toContain(false);
+    expect(bars).not.toContain(true);
   });
 
   it('swallows the hardware back press', () => {

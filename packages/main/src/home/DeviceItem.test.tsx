@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, Switch } from 'react-native';
 
 import { sdkSettings } from '@quelta/config';
 import { addNotificationListener, NotificationKeys } from '@quelta/hooks';
@@ -223,10 +224,27 @@ describe('DeviceItem', () => {
     expect(writes(sim)).toEqual([]);
   });
 
-  it('opens the panel from the row in normal mode', async () => {
-    const { onPress } = await renderTile(unit);
+  it('opens the panel from anywhere on the row in normal mode, the set-point label included', async () => {
+    const { onPress, sim } = await renderTile(unit);
     fireEvent.press(screen.getByTestId('device-item-press'));
-    expect(onPress).toHaveBeenCalledTimes(1);
+    fireEvent.press(label());
+    fireEvent.press(screen.getByRole('button', { name: unit.name }));
+    expect(onPress).toHaveBeenCalledTimes(3);
+    // The row's own controls keep their presses.
+    fireEvent.press(screen.getByTestId('device-item-plus'));
+    expect(onPress).toHaveBeenCalledTimes(3);
+    await flush(10);
+    expect(writes(sim)).toEqual([{ Temp_PK1: 25 }]);
+  });
+
+  it('draws the switch track of an off device apart from the tile', async () => {
+    await renderTile(unit);
+    const tileColour = StyleSheet.flatten(
+      screen.getByTestId(`device-tile-${unit.mac}`).props.style,
+    ).backgroundColor;
+    const { trackColor } = screen.UNSAFE_getByType(Switch).props;
+    expect(trackColor.false).toBeDefined();
+    expect(trackColor.false).not.toBe(tileColour);
   });
 
   it('in scene-edit mode shows and changes only the scene data', async () => {

@@ -104,22 +104,23 @@ export const DeviceItem = memo(function DeviceItem({
   const showTemperature = params.displayType === AIR_CONDITIONER && !showCheck;
 
   return (
-    <View style={styles.tile} testID={`device-tile-${device.mac}`}>
+    // The whole row opens the panel (or toggles the check): name, set-point label and padding.
+    <Pressable
+      accessibilityLabel={device.name}
+      accessibilityRole="button"
+      onPress={showCheck ? toggle : onPress}
+      style={styles.tile}
+      testID={`device-tile-${device.mac}`}
+    >
       <View style={styles.line}>
-        <Pressable
-          accessibilityLabel={device.name}
-          accessibilityRole="button"
-          onPress={showCheck ? toggle : onPress}
-          style={styles.main}
-          testID="device-item-press"
-        >
+        <View style={styles.main} testID="device-item-press">
           {picture ? (
             <Image source={picture} style={styles.picture} testID="device-item-picture" />
           ) : null}
           <Text numberOfLines={1} style={styles.name}>
             {device.name}
           </Text>
-        </Pressable>
+        </View>
         {showCheck ? (
           <CheckBox checked={checked} onPress={toggle} size={30} />
         ) : (
@@ -129,7 +130,7 @@ export const DeviceItem = memo(function DeviceItem({
             onValueChange={pressSwitch}
             testID="device-item-switch"
             thumbColor="#fff"
-            trackColor={{ true: theme.Color.LabelColor }}
+            trackColor={{ false: theme.Color.SecondaryBorderColor, true: theme.Color.LabelColor }}
             value={lock.locked ? lock.requested : powerOn}
           />
         )}
@@ -181,7 +182,7 @@ export const DeviceItem = memo(function DeviceItem({
           </View>
         </View>
       ) : null}
-    </View>
+    </Pressable>
   );
 });
 

@@ -91,6 +91,11 @@ export function Home() {
             headerShown: false,
             tabBarActiveTintColor: theme.Color.LabelColor,
             tabBarStyle: { height: TAB_BAR_HEIGHT, paddingTop: 5, paddingBottom: 5 },
+            // A line tall enough for the glyphs, so that the label's box does not clip them.
+            tabBarLabelStyle: {
+              fontSize: theme.Size.DescSmallText,
+              lineHeight: theme.Size.DescSmallText * theme.Size.LargeLineHeight,
+            },
           }}
         >
           {tabs.map((tab) => (
