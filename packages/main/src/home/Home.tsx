@@ -95,6 +95,7 @@ export function Home() {
             tabBarLabelStyle: {
               fontSize: theme.Size.DescSmallText,
               lineHeight: theme.Size.DescSmallText * theme.Size.LargeLineHeight,
+              flexShrink: 0,
             },
           }}
         >
