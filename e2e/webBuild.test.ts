@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { fixture, type FixtureUser } from '@quelta/dev-fixtures';
 import type { Locator, Page } from 'playwright-core';
+
+import { fixture, type FixtureUser } from '@quelta/dev-fixtures';
 
 import { startApp, type App } from './harness';
 
@@ -72,7 +73,9 @@ describe('the web build, as a new user sees it', () => {
       .getByTestId('disagree-dialog')
       .getByRole('button', { name: '不同意', exact: true })
       .click();
-    await page.getByText('您已拒绝隐私政策，应用已退出，请关闭此页面。').waitFor({ timeout: 5_000 });
+    await page
+      .getByText('您已拒绝隐私政策，应用已退出，请关闭此页面。')
+      .waitFor({ timeout: 5_000 });
     assert.equal(await page.getByTestId('disagree-dialog').count(), 0);
     assert.equal(await page.evaluate(() => localStorage.getItem('LaunchPermissionCheck')), null);
   });

@@ -50,6 +50,27 @@ jest.mock('jpush-react-native', () => ({
 }));
 jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
 
+// Jest runs as a phone, but the platform seams take their scriptable stand-ins here, as in the
+// browser build (`platformStandIns` of @quelta/platform). The phone forks have tests of their own
+// that `jest.unmock` them and mock their libraries.
+jest.mock('@quelta/platform/src/alert', () => jest.requireActual('@quelta/platform/src/alert.web'));
+jest.mock('@quelta/platform/src/wifi', () => jest.requireActual('@quelta/platform/src/wifi.web'));
+jest.mock('@quelta/platform/src/permissions', () =>
+  jest.requireActual('@quelta/platform/src/permissions.web'),
+);
+jest.mock('@quelta/platform/src/systemInfo', () =>
+  jest.requireActual('@quelta/platform/src/systemInfo.web'),
+);
+jest.mock('@quelta/platform/src/imagePicker', () =>
+  jest.requireActual('@quelta/platform/src/imagePicker.web'),
+);
+jest.mock('@quelta/platform/src/QrCameraView', () =>
+  jest.requireActual('@quelta/platform/src/QrCameraView.web'),
+);
+jest.mock('@quelta/platform/src/ActionSheetHost', () =>
+  jest.requireActual('@quelta/platform/src/ActionSheetHost.web'),
+);
+
 // The drawer library still touches a deprecated platform module when it loads; keep that one
 // warning out of every test's output.
 const warn = console.warn;

@@ -1,5 +1,4 @@
 const jpush = require('../../shared/config/src/jpush.json');
-
 const { withJPushManifestPlaceholders } = require('./plugins/withJPushManifestPlaceholders');
 
 // The same settings the app reads (shared/config/src/settings.ts), with the same defaults.

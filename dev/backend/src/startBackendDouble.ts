@@ -7,8 +7,8 @@ import {
   type Fixture,
 } from '@quelta/dev-fixtures';
 
-import { bannerPicture } from './bannerPictures';
 import { createState, type BackendState } from './BackendState';
+import { bannerPicture } from './bannerPictures';
 import { handlers } from './handlers';
 import { matchRoute, operationRoutes } from './operationRoutes';
 import { parseMultipart, type MultipartPart } from './parseMultipart';

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+
 import { fixture } from '@quelta/dev-fixtures';
 import {
   GizDeployEvent,

@@ -1,3 +1,5 @@
+import { isRecord } from '@quelta/utils';
+
 import { createEventStream, type EventStream } from './createEventStream';
 import { deviceRecord, findDevice, createWorldState, type AccountState } from './createWorldState';
 import { deviceOperations } from './deviceOperations';
@@ -7,7 +9,6 @@ import { realClock } from './realClock';
 import { noCallbackOperations, sdkOperations } from './sdkOperations';
 import type { PendingOnboarding, Reply, SimArgs, SimContext, SimOperation } from './simContext';
 import { simErrorMessages, type SimErrorCode } from './simErrorCodes';
-import { isRecord } from './simGuards';
 import type { SimBehaviour, SimCall, SimClock, SimModule, SimModuleName, SimWorld } from './types';
 import { DeviceEventName, SdkEventName } from './wireNames';
 

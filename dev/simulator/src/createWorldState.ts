@@ -1,5 +1,5 @@
-import { NetStatus } from './wireNames';
 import type { SimDeviceSeed, SimWorld } from './types';
+import { NetStatus } from './wireNames';
 
 export type DeviceState = {
   did: string;

@@ -1,6 +1,8 @@
+import { isRecord } from '@quelta/utils';
+
 import type { SimOperation } from './simContext';
 import { SimErrorCode } from './simErrorCodes';
-import { boundDevice, isErrorCode, isRecord } from './simGuards';
+import { boundDevice, isErrorCode } from './simGuards';
 
 const setSubscribe: SimOperation = (context, args, reply) => {
   if (args.subscribed === false) {

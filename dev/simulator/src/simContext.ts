@@ -1,5 +1,5 @@
-import type { AccountState, DeviceState, WorldState } from './createWorldState';
 import type { EventStream } from './createEventStream';
+import type { AccountState, DeviceState, WorldState } from './createWorldState';
 import type { SimErrorCode } from './simErrorCodes';
 import type { SimClock, SimTimerHandle } from './types';
 

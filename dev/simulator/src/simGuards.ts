@@ -1,10 +1,8 @@
+import { isRecord } from '@quelta/utils';
+
 import type { AccountState, DeviceState } from './createWorldState';
 import type { SimArgs, SimContext } from './simContext';
 import { SimErrorCode } from './simErrorCodes';
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function textField(args: SimArgs, name: string): string | undefined {
   const value = args[name];

@@ -1,18 +1,23 @@
+import {
+  flush,
+  newDevice,
+  originDevice,
+  seedOf,
+  standIn,
+  testApp,
+  writes,
+  type RenderAppOptions,
+} from '@test/app';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { panelTextTable } from '@quelta/device-panel';
 import { useRoute } from '@quelta/navigation';
 import type { DeviceRecord, GatewayRecord } from '@quelta/project';
 
 import AppProviders from './index';
-import { panelTextTable } from '@quelta/device-panel';
-import { newRecord, openPanel, originRecord, seedOf, writes } from '@quelta/device-panel/testing';
 
-jest.mock('@quelta/config', () => ({
-  ...jest.requireActual('@quelta/config'),
-  getProductByProductKey: (key: string) =>
-    jest.requireActual('@quelta/device-panel/testing').testProduct(key),
-}));
+const app = testApp();
 
 /** The route "Device" rendering the package as the device route does. */
 function DeviceRoute() {
@@ -30,29 +35,23 @@ function DeviceRoute() {
   return <Package device={device} isSceneSelect={isSceneSelect} isTest={isTest} />;
 }
 
-const dehumidifier = originRecord({
-  id: 1006,
-  name: '书房除湿机',
-  mac: 'ACCF23001006',
-  device_type: 'dehumidifier',
-});
+const dehumidifier = originDevice(1006, { name: '书房除湿机' }, 'dehumidifier');
+const unit = newDevice(2201, { newGatewayId: 2101 });
 const gateway = { id: 2101, name: 'gw', isNewGateway: true } as unknown as GatewayRecord;
 
-const wait = (ms: number) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
+function openPanel(params: object, options: RenderAppOptions = {}) {
+  return app.render({
+    screen: standIn('home'),
+    route: { name: 'Device', params },
+    routes: { Device: DeviceRoute },
+    cloud: [],
+    ...options,
   });
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+}
 
 describe('fallback panel', () => {
   it('lists the live data points and their values, and changes nothing', async () => {
     const { sim, subscribeAll } = await openPanel(
-      DeviceRoute,
       { device: dehumidifier, isSceneSelect: true, isTest: true },
       { cloud: [seedOf(dehumidifier, { Power: false, Humidity: 60, Level: 0 })] },
     );
@@ -70,25 +69,25 @@ describe('fallback panel', () => {
     );
     // Leaving from a test list shows no prompt.
     fireEvent.press(screen.getByTestId('panel-back'));
-    await wait(20);
+    await flush(20);
     expect(screen.queryByTestId('test-prompt-body')).toBeNull();
-    expect(screen.getByTestId('open')).toBeTruthy();
+    expect(screen.getByTestId('home')).toBeTruthy();
     expect(writes(sim)).toEqual([]);
   });
 
   it('stays with an empty list for a new device whose gateway the project holds', async () => {
-    await openPanel(DeviceRoute, { device: newRecord() }, { gateways: [gateway] });
-    await wait(150);
+    await openPanel({ device: unit }, { gateways: [gateway] });
+    await flush(150);
     expect(screen.getByTestId('demo-panel')).toBeTruthy();
     expect(screen.queryAllByTestId(/^data-point-/)).toEqual([]);
     expect(screen.queryByText(panelTextTable.SystemFault)).toBeNull();
   });
 
   it.each([
-    ['a new device whose gateway the project lacks', newRecord(), panelTextTable.SystemFault],
+    ['a new device whose gateway the project lacks', unit, panelTextTable.SystemFault],
     ['an origin device the SDK does not list', dehumidifier, panelTextTable.Unbound],
   ])('leaves with a toast for %s', async (_name, device, toast) => {
-    await openPanel(DeviceRoute, { device }, { gateways: [] });
+    await openPanel({ device }, { gateways: [] });
     await waitFor(() => expect(screen.getByText(toast)).toBeTruthy());
     expect(screen.queryByTestId('demo-panel')).toBeNull();
   });

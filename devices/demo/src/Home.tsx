@@ -1,13 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { StatusList, useFirstShowChecks, usePanelDevice } from '@quelta/device-panel';
 import { useDeviceStatus } from '@quelta/gizsdk';
 import { useRoute } from '@quelta/navigation';
 import type { DeviceRecord } from '@quelta/project';
 import { useStyles } from '@quelta/theme';
 
 import { fallbackToasts } from './fallbackToasts';
-import { StatusList, useFirstShowChecks, usePanelDevice } from '@quelta/device-panel';
 
 const empty: Readonly<Record<string, unknown>> = {};
 

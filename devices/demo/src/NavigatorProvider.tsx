@@ -1,11 +1,11 @@
 import React from 'react';
 
+import { BackChevron } from '@quelta/device-panel';
 import { Stack } from '@quelta/navigation';
 import type { DeviceRecord } from '@quelta/project';
-import { useTheme } from '@quelta/theme';
+import { Palette, useTheme } from '@quelta/theme';
 
 import { Home } from './Home';
-import { BackChevron } from '@quelta/device-panel';
 import { ScreenList } from './ScreenList';
 
 /** The fallback package's one screen, titled with the device's name. */
@@ -15,10 +15,12 @@ export default function NavigatorProvider({ device }: { device: DeviceRecord }) 
     <Stack.Navigator
       screenOptions={({ navigation }) => ({
         headerTitleAlign: 'center',
-        headerTintColor: '#fff',
+        headerTintColor: Palette.White,
         headerStyle: { backgroundColor: theme.Color.LabelColor },
         headerBackButtonDisplayMode: 'minimal',
-        headerLeft: () => <BackChevron onPress={() => navigation.goBack()} tintColor="#fff" />,
+        headerLeft: () => (
+          <BackChevron onPress={() => navigation.goBack()} tintColor={Palette.White} />
+        ),
       })}
     >
       <Stack.Screen

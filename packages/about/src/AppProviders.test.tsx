@@ -1,4 +1,4 @@
-import { itOpensEachScreen } from '@quelta/navigation/testing';
+import { itOpensEachScreen } from '@test/app';
 
 import { AppProviders } from './AppProviders';
 import { ScreenList } from './ScreenList';

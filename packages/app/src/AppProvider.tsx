@@ -1,10 +1,10 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 
+import { LargeIndicator } from '@quelta/components';
 import { useGlobal } from '@quelta/global';
 import { useI18n } from '@quelta/i18n';
 import { useTheme } from '@quelta/theme';
 
-import { LargeIndicator } from '@quelta/components';
 import { startAfterConsent } from './consentGatedStart';
 import { runStartUp } from './startUp';
 

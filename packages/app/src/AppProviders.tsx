@@ -6,12 +6,14 @@ import {
   LoadingModalProvider,
   StatusBarProvider,
   SuspenseProvider,
+  SystemAlertHost,
   ToastProvider,
 } from '@quelta/components';
 import { GizSDKProvider } from '@quelta/gizsdk';
 import { GlobalProvider } from '@quelta/global';
 import { DimensionsProvider } from '@quelta/hooks';
 import { I18nProvider } from '@quelta/i18n';
+import { ActionSheetHost, GestureRoot } from '@quelta/platform';
 import { ThemeProvider } from '@quelta/theme';
 import { CombineProviders, type ProviderComponent } from '@quelta/utils';
 
@@ -20,6 +22,7 @@ import { NavigatorProvider } from './NavigatorProvider';
 
 /** The root stack, first entry outermost. */
 export const rootProviders: ProviderComponent[] = [
+  GestureRoot,
   I18nProvider,
   ThemeProvider,
   GlobalProvider,
@@ -31,6 +34,8 @@ export const rootProviders: ProviderComponent[] = [
   KeyboardAvoidingViewProvider,
   LoadingModalProvider,
   ToastProvider,
+  SystemAlertHost,
+  ActionSheetHost,
   AppProvider,
   StatusBarProvider,
   NavigatorProvider,

@@ -1,10 +1,10 @@
 import React, { Suspense, useMemo, useState } from 'react';
 
 import { useAuthentication } from '@quelta/authentication';
+import { LargeIndicator } from '@quelta/components';
 import { useGlobal } from '@quelta/global';
 import { NavigationContainer, NavigationRef } from '@quelta/navigation';
 
-import { LargeIndicator } from '@quelta/components';
 import { PackageErrorBoundary } from './PackageErrorBoundary';
 import { chooseRoot } from './rootChoice';
 import { makeLazyPackages, rootPackageLoaders, type PackageLoaders } from './rootPackages';

@@ -1,6 +1,9 @@
 import React, { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { translate } from '@quelta/i18n';
+import { AppTheme, Palette } from '@quelta/theme';
+
 type Props = { children: ReactNode; onRetry(): void };
 type State = { failed: boolean };
 
@@ -23,30 +26,46 @@ export class PackageErrorBoundary extends Component<Props, State> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.fill}>
-        <Text style={styles.text}>页面加载失败</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="重试"
-          onPress={this.retry}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>重试</Text>
-        </Pressable>
-      </View>
-    );
+    return <PackageErrorNotice onRetry={this.retry} />;
   }
 }
 
+// The notice stands in for a package that failed, so it leans on no provider: the app's theme
+// record and the global table are read directly.
+function PackageErrorNotice({ onRetry }: { onRetry(): void }) {
+  const retry = translate('PackageError.Retry');
+  return (
+    <View style={styles.fill}>
+      <Text style={styles.text}>{translate('PackageError.Failed')}</Text>
+      <Pressable
+        accessibilityLabel={retry}
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>{retry}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  text: { fontSize: 16, color: '#333', marginBottom: 15 },
-  button: {
-    backgroundColor: '#F74550',
-    borderRadius: 10,
-    paddingHorizontal: 30,
-    paddingVertical: 10,
+  fill: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: AppTheme.Space.LargeSpace,
   },
-  buttonText: { color: '#FFF', fontSize: 16 },
+  text: {
+    fontSize: AppTheme.Size.NormalText,
+    color: AppTheme.Color.SecondaryTextColor,
+    marginBottom: AppTheme.Space.BaseSpace,
+  },
+  button: {
+    backgroundColor: AppTheme.Color.LabelColor,
+    borderRadius: AppTheme.Space.BaseBorderRadius,
+    paddingHorizontal: AppTheme.Space.HugeSpace,
+    paddingVertical: AppTheme.Space.NormalSpace,
+  },
+  buttonText: { color: Palette.White, fontSize: AppTheme.Size.NormalText },
 });

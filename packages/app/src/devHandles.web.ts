@@ -1,9 +1,26 @@
-import { GizSdkServices } from '@quelta/gizsdk';
+import { createSimulator, type Simulator } from '@quelta/dev-simulator';
+import { GizSdkServices, setNativeModules } from '@quelta/gizsdk';
+import { platformStandIns, showAlert } from '@quelta/platform';
+
+type DevHandles = {
+  __queltaSdk?: typeof GizSdkServices;
+  __queltaSimulator?: Simulator;
+  __queltaPlatform?: unknown;
+};
 
 /**
- * The web build serves development and the browser tests only; they reach the SDK bridge, which
- * runs over the device-cloud simulator there, through this handle.
+ * The web build's start. The browser has no device SDK, so the device-cloud simulator is
+ * installed into the SDK bridge in its place. The web build serves development and the browser
+ * tests only; they reach the bridge through `__queltaSdk` and drive the simulator (status events,
+ * devices going offline, recorded calls) through `__queltaSimulator`.
  */
 export function installDevHandles(): void {
-  (globalThis as { __queltaSdk?: typeof GizSdkServices }).__queltaSdk = GizSdkServices;
+  const simulator = createSimulator({ latencyMs: 50 });
+  setNativeModules(simulator);
+  const handles = globalThis as DevHandles;
+  handles.__queltaSdk = GizSdkServices;
+  handles.__queltaSimulator = simulator;
+  // The platform's stand-ins (alert, Wi-Fi, permissions, camera, picker...), and a way to raise
+  // an alert from a test.
+  handles.__queltaPlatform = { ...platformStandIns, showAlert };
 }

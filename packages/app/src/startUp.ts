@@ -1,9 +1,8 @@
-import type { I18nValue } from '@quelta/i18n';
+import { globalTexts, type I18nValue } from '@quelta/i18n';
 import { plainStore } from '@quelta/storage';
 import { themes, type ThemePair } from '@quelta/theme';
 import { pushClient, StorageKeys } from '@quelta/utils';
 
-import { globalTexts } from './globalTexts';
 import { runGuarded } from './runGuarded';
 
 export type StartUpDeps = {

@@ -1,6 +1,8 @@
 import React, { type ReactNode } from 'react';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
+import { Palette } from '@quelta/theme';
+
 export type AuthIconName = 'user' | 'lock' | 'eyeOpen' | 'eyeClosed';
 
 type Props = { name: AuthIconName; size: number; color: string };
@@ -17,7 +19,7 @@ const drawings: Record<AuthIconName, (color: string) => ReactNode> = {
     <>
       <Path d="M8 10V7a4 4 0 0 1 8 0v3" fill="none" stroke={color} strokeWidth={2} />
       <Rect x={5} y={10} width={14} height={11} rx={2} fill={color} />
-      <Circle cx={12} cy={15.5} r={1.6} fill="#fff" />
+      <Circle cx={12} cy={15.5} r={1.6} fill={Palette.White} />
     </>
   ),
   eyeOpen: (color) => (

@@ -2,7 +2,10 @@ import React, { useEffect, useImperativeHandle, useState, type Ref } from 'react
 import { StyleSheet, Text } from 'react-native';
 
 import { ModalAlert } from '@quelta/components';
+import { useI18n } from '@quelta/i18n';
 import { useTheme } from '@quelta/theme';
+
+import { LanguageScope } from './LanguageScope';
 
 export type ScanSignInHandle = { requestCameraPermissionAndShow(): void };
 
@@ -12,6 +15,7 @@ export type ScanSignInHandle = { requestCameraPermissionAndShow(): void };
  */
 export function ScanSignInComponent({ ref }: { ref?: Ref<ScanSignInHandle> }) {
   const { theme } = useTheme();
+  const { t } = useI18n();
   const [notice, setNotice] = useState(false);
 
   useEffect(() => {
@@ -25,8 +29,8 @@ export function ScanSignInComponent({ ref }: { ref?: Ref<ScanSignInHandle> }) {
     <ModalAlert
       body={
         <>
-          <Text style={styles.line}>请求使用设备摄像头</Text>
-          <Text style={styles.line}>使用目的：用于扫一扫登录功能</Text>
+          <Text style={styles.line}>{t('CameraRequest', LanguageScope)}</Text>
+          <Text style={styles.line}>{t('CameraPurpose', LanguageScope)}</Text>
         </>
       }
       buttons={[

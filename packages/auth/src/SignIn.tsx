@@ -25,7 +25,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@quelta/navigation';
-import { GlobalStyles, useStyles, useTheme } from '@quelta/theme';
+import { GlobalStyles, Palette, useStyles, useTheme } from '@quelta/theme';
 import { pushClient } from '@quelta/utils';
 
 import { AuthIcon } from './AuthIcon';
@@ -174,7 +174,7 @@ export function SignIn() {
           testID="sign-in-button"
         >
           {loading ? (
-            <ActivityIndicator color="#fff" size="small" />
+            <ActivityIndicator color={Palette.White} size="small" />
           ) : (
             <Text style={styles.buttonText}>{text('SignIn')}</Text>
           )}
@@ -232,7 +232,7 @@ function useScreenStyles() {
       borderRadius: theme.Space.SmallBorderRadius,
       backgroundColor: theme.Color.LabelColor,
     },
-    buttonText: { color: '#fff', fontSize: theme.Size.NormalText },
+    buttonText: { color: Palette.White, fontSize: theme.Size.NormalText },
     scan: { marginTop: theme.Space.LargeSpace, padding: theme.Space.NormalSpace },
     scanText: { color: theme.Color.LabelColor, fontSize: theme.Size.NormalText },
   }));

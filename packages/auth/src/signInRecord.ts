@@ -1,8 +1,5 @@
 import { readSignedInUser, type SignedInUserRecord } from '@quelta/authentication';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@quelta/utils';
 
 /** The signed-in user from the data of a login reply; nothing when the reply lacks a field. */
 export function signInRecord(data: unknown): SignedInUserRecord | undefined {

@@ -23,6 +23,8 @@ const zh = {
   ShowPassword: '显示密码',
   HidePassword: '隐藏密码',
   SignInReplyUnreadable: '登录失败：服务器返回的数据无法识别',
+  CameraRequest: '请求使用设备摄像头',
+  CameraPurpose: '使用目的：用于扫一扫登录功能',
 };
 
 export const texts: PackageTexts = {

@@ -159,6 +159,17 @@ export const mainTextTable = {
     ThenRun: '就执行',
     DeleteTip: '确定删除联动？',
   },
+  Home: {
+    OpenMenu: '打开菜单',
+    Floor: '楼层',
+    FloorNamed: '楼层 %{name}',
+    Banner: '广告',
+    SetPoint: '%{value}℃ ',
+    Switch: '%{name} 开关',
+    Lower: '降低温度',
+    Raise: '升高温度',
+    SetTemperature: '设置温度',
+  },
 };
 
 export const texts: PackageTexts = { en: mainTextTable, zh: mainTextTable };

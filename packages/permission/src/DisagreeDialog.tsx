@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useI18n } from '@quelta/i18n';
-import { GlobalStyles, useStyles } from '@quelta/theme';
+import { GlobalStyles, Palette, useStyles } from '@quelta/theme';
 
 import { consentButtonStyles } from './consentButtonStyles';
 import { LanguageScope } from './LanguageScope';
@@ -23,7 +23,7 @@ export function DisagreeDialog({ visible, onDisagree, onBack }: Props) {
       justifyContent: 'flex-end',
     },
     header: { padding: theme.Space.BaseSpace, backgroundColor: theme.Color.LabelColor },
-    headerText: { color: '#fff', fontSize: theme.Size.BaseText },
+    headerText: { color: Palette.White, fontSize: theme.Size.BaseText },
     panel: {
       padding: theme.Space.LargeSpace,
       backgroundColor: theme.Color.SecondaryBackgroundColor,

@@ -37,7 +37,7 @@ export function PermissionComponent({ icon, title, desc, check, onPress }: Props
         <Text style={styles.desc}>{t(desc, LanguageScope)}</Text>
       </View>
       <CheckBox
-        accessibilityLabel={`勾选${titleText}`}
+        accessibilityLabel={t('CheckPermission', { ...LanguageScope, title: titleText })}
         checked={check}
         onPress={onPress}
         size={25}

@@ -1,5 +1,5 @@
-import type { ScreenList as TermsScreenList } from '@quelta/terms';
 import { lazyRoute } from '@quelta/navigation';
+import type { ScreenList as TermsScreenList } from '@quelta/terms';
 
 import { loadTerms } from './loadTerms';
 

@@ -1,4 +1,4 @@
-import type { ThemeRecord } from '@quelta/theme';
+import { Palette, type ThemeRecord } from '@quelta/theme';
 
 /** The refuse and consent buttons, shared by the page and the refusal dialog. */
 export function consentButtonStyles(theme: ThemeRecord) {
@@ -20,6 +20,6 @@ export function consentButtonStyles(theme: ThemeRecord) {
       backgroundColor: theme.Color.LabelColor,
     },
     acceptDisabled: { backgroundColor: theme.Color.TertiaryBackgroundColor },
-    acceptText: { color: '#fff', fontSize: theme.Size.NormalText },
+    acceptText: { color: Palette.White, fontSize: theme.Size.NormalText },
   } as const;
 }

@@ -1,9 +1,9 @@
+import { renderPackageRoute } from '@test/app';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { createSimulator, type Simulator } from '@quelta/dev-simulator';
 import { GizSDKProvider, setNativeModules } from '@quelta/gizsdk';
-import { renderPackageRoute } from '@quelta/navigation/testing';
 
 import { AppProviders } from './AppProviders';
 import { ScreenList } from './ScreenList';

@@ -1,7 +1,6 @@
+import { renderPackageRoute } from '@test/app';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
-
-import { renderPackageRoute } from '@quelta/navigation/testing';
 
 import { AppProviders } from './AppProviders';
 import { ScreenList } from './ScreenList';

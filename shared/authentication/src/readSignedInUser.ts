@@ -1,10 +1,8 @@
+import { isRecord } from '@quelta/utils';
+
 import { UserType, type SignedInUserRecord } from './types';
 
 const userTypes: readonly unknown[] = Object.values(UserType);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The signed-in user a value holds, checked field by field (a role of the table, a text token,

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useStyles } from '@quelta/theme';
+import { Palette, useStyles } from '@quelta/theme';
 
 import { BottomView } from './BottomView';
 
@@ -33,8 +33,8 @@ export function BottomButton({
       alignItems: 'center',
       justifyContent: 'center',
     },
-    disabled: { backgroundColor: '#e5e5e5' },
-    text: { color: '#fff', fontSize: theme.Size.NormalText },
+    disabled: { backgroundColor: Palette.DisabledButton },
+    text: { color: Palette.White, fontSize: theme.Size.NormalText },
   }));
   return (
     <BottomView showBorder={showBorder}>

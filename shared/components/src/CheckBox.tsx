@@ -1,8 +1,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-const selected = require('./assets/opt_sel.png');
+import { translate } from '@quelta/i18n';
+
 const normal = require('./assets/opt_nor.png');
+const selected = require('./assets/opt_sel.png');
 
 export type CheckBoxProps = {
   size: number;
@@ -18,7 +20,7 @@ export function CheckBox({
   checked,
   onPress,
   disabled = false,
-  accessibilityLabel = '选择',
+  accessibilityLabel = translate('Select'),
 }: CheckBoxProps) {
   const inactive = disabled || !onPress;
   const side = Math.max(size - 5, 0);
@@ -33,6 +35,7 @@ export function CheckBox({
     >
       <View style={styles.row}>
         <Image
+          accessibilityIgnoresInvertColors
           resizeMode="contain"
           source={checked ? selected : normal}
           style={{ width: side, height: side }}

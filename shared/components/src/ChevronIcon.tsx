@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Palette } from '@quelta/theme';
+
 export type ChevronDirection = 'left' | 'up' | 'right' | 'down';
 
 export type ChevronIconProps = {
@@ -21,7 +23,7 @@ const turns: Record<ChevronDirection, ViewStyle['transform']> = {
 
 /** An arrow drawn as the corner of a square's top and right borders. */
 export function ChevronIcon({
-  tintColor = '#C2C2C2',
+  tintColor = Palette.Chevron,
   size = 12,
   direction = 'right',
   style,

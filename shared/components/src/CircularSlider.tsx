@@ -10,6 +10,8 @@ import React, {
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { Palette } from '@quelta/theme';
+
 import {
   arcPath,
   pointOfAngle,
@@ -72,9 +74,9 @@ export function CircularSlider({
   openingRadian = Math.PI / 4,
   buttonRadius = 12,
   buttonStrokeWidth = 1,
-  buttonBorderColor = '#fff',
+  buttonBorderColor = Palette.White,
   buttonFillColor,
-  backgroundTrackColor = '#e8e8e8',
+  backgroundTrackColor = Palette.SliderTrack,
   backgroundLinearGradient = noStops,
   linearGradient = noStops,
   disabled = false,

@@ -2,8 +2,8 @@ import WheelPicker from '@quidone/react-native-wheel-picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { DelayModal, type DelayModalProps } from './DelayModal';
 import { delayEntries } from './delayEntries';
+import { DelayModal, type DelayModalProps } from './DelayModal';
 import { renderWithProviders } from './testUtils';
 
 describe('delayEntries', () => {

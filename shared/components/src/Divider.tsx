@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type DimensionValue, type ViewProps } from 'react-native';
 
+import { Palette } from '@quelta/theme';
+
 export type DividerProps = ViewProps & {
   horizontal?: boolean;
   color?: string;
@@ -12,7 +14,7 @@ export type DividerProps = ViewProps & {
 
 export function Divider({
   horizontal = false,
-  color = '#eee',
+  color = Palette.Hairline,
   width,
   height,
   style,

@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useStyles } from '@quelta/theme';
+import { Palette, useStyles } from '@quelta/theme';
 
 import { ChevronIcon } from './ChevronIcon';
 import { Line } from './Line';
@@ -64,7 +64,7 @@ export function Form({ data, contentStyle, itemStyle, underLine, underLineStyle 
     areaRow: { alignItems: 'flex-start', minHeight: 93 },
     icon: { width: 25, height: 25, marginRight: theme.Space.NormalSpace },
     content: { flex: 1, fontSize: theme.Size.BaseText, color: theme.Color.SystemTextColor },
-    placeholder: { color: '#a0a0a0' },
+    placeholder: { color: Palette.Placeholder },
     area: { textAlignVertical: 'top' },
   }));
 
@@ -117,7 +117,12 @@ export function Form({ data, contentStyle, itemStyle, underLine, underLineStyle 
       {data.map((row, index) => (
         <Fragment key={row.key}>
           {underLine && index > 0 && (
-            <Line color="#eee" lineStyle={underLineStyle} marginTop={5} margintBottom={5} />
+            <Line
+              color={Palette.Hairline}
+              lineStyle={underLineStyle}
+              marginTop={5}
+              margintBottom={5}
+            />
           )}
           <Pressable
             accessibilityLabel={row.onPress ? row.title || row.placeholder : undefined}
@@ -129,7 +134,12 @@ export function Form({ data, contentStyle, itemStyle, underLine, underLineStyle 
             testID={`form-row-${row.key}`}
           >
             {row.icon !== undefined && (
-              <Image resizeMode="contain" source={row.icon} style={styles.icon} />
+              <Image
+                accessibilityIgnoresInvertColors
+                resizeMode="contain"
+                source={row.icon}
+                style={styles.icon}
+              />
             )}
             {content(row)}
             {row.onPress && (

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { useStyles } from '@quelta/theme';
+import { translate } from '@quelta/i18n';
+import { Palette, useStyles } from '@quelta/theme';
 
 import { ChevronIcon } from './ChevronIcon';
 
@@ -14,14 +15,14 @@ export function HeaderBackButton({ tintColor, onPress }: Props) {
   }));
   return (
     <Pressable
-      accessibilityLabel="返回"
+      accessibilityLabel={translate('Back')}
       accessibilityRole="button"
       hitSlop={12}
       onPress={onPress}
       style={styles.button}
       testID="header-back"
     >
-      <ChevronIcon direction="left" size={12} tintColor={tintColor ?? '#fff'} />
+      <ChevronIcon direction="left" size={12} tintColor={tintColor ?? Palette.White} />
     </Pressable>
   );
 }

@@ -11,7 +11,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useStyles } from '@quelta/theme';
+import { Palette, useStyles } from '@quelta/theme';
 
 import { Divider } from './Divider';
 import { KeyboardAvoidingView } from './KeyboardAvoidingView';
@@ -68,7 +68,7 @@ export function ModalAlert({
       backgroundColor: theme.Color.LabelColor,
       padding: theme.Space.BaseSpace,
     },
-    headerText: { color: '#fff', fontSize: theme.Size.BaseText },
+    headerText: { color: Palette.White, fontSize: theme.Size.BaseText },
     body: {
       alignSelf: 'stretch',
       alignItems: 'center',
@@ -96,7 +96,10 @@ export function ModalAlert({
     <Pressable
       accessible={false}
       onPress={onPressBackground ?? noop}
-      style={[styles.backdrop, { backgroundColor: transparent ? '#00000000' : '#00000090' }]}
+      style={[
+        styles.backdrop,
+        { backgroundColor: transparent ? Palette.ClearBackdrop : Palette.Backdrop },
+      ]}
       testID="modal-alert-backdrop"
     >
       <KeyboardAvoidingView style={styles.avoiding}>

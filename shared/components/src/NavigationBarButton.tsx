@@ -35,6 +35,7 @@ export function NavigationBarButton({
   else
     content = (
       <Image
+        accessibilityIgnoresInvertColors
         resizeMode="contain"
         source={source}
         style={{ width: iconSize, height: iconSize }}

@@ -14,7 +14,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useStyles } from '@quelta/theme';
+import { translate } from '@quelta/i18n';
+import { Palette, useStyles } from '@quelta/theme';
 
 import { findSelectedItem } from './findSelectedItem';
 import type { PlatformWheelPickerProps } from './PlatformWheel';
@@ -124,7 +125,11 @@ export function PickerSelect<V>({
       fontSize: theme.Size.NormalText,
       fontWeight: 'normal',
     },
-    modalViewBottom: { backgroundColor: '#d0d4da', alignItems: 'center', justifyContent: 'center' },
+    modalViewBottom: {
+      backgroundColor: Palette.PickerBar,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
   }));
 
   const [selected, setSelected] = useState(() => findSelectedItem(items, itemKey, value));
@@ -164,7 +169,7 @@ export function PickerSelect<V>({
 
   const arrow = (direction: 'up' | 'down', callback: (() => void) | undefined) => (
     <Pressable
-      accessibilityLabel={direction === 'up' ? '上一项' : '下一项'}
+      accessibilityLabel={translate(direction === 'up' ? 'PreviousItem' : 'NextItem')}
       accessibilityRole="button"
       accessibilityState={{ disabled: !callback }}
       disabled={!callback}
@@ -225,7 +230,7 @@ export function PickerSelect<V>({
         visible={open}
       >
         <Pressable
-          accessibilityLabel="关闭"
+          accessibilityLabel={translate('Close')}
           accessibilityRole="button"
           onPress={() => toggle(true)}
           style={[styles.modalViewTop, style.modalViewTop]}

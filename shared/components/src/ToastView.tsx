@@ -1,6 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import { Palette } from '@quelta/theme';
+
 import { ToastContainerDefaultProps } from './ToastContainerDefaultProps';
 import type { ToastRecord } from './toastTypes';
 import { useNativeDriver } from './useNativeDriver';
@@ -76,8 +78,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 6,
-    backgroundColor: '#333333E6',
+    backgroundColor: Palette.ToastBackground,
     alignSelf: 'center',
   },
-  text: { color: '#fff', fontSize: 15, textAlign: 'center' },
+  text: { color: Palette.White, fontSize: 15, textAlign: 'center' },
 });

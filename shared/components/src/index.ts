@@ -25,6 +25,7 @@ export type { ToastOptions, ToastPlacement, ToastRecord, ToastSettings } from '.
 export { ModalAlert } from './ModalAlert';
 export type { AlertButton, ModalAlertProps } from './ModalAlert';
 export { DelayModal } from './DelayModal';
+export { SystemAlertHost } from './SystemAlertHost';
 export type { DelayModalProps } from './DelayModal';
 
 export { ChevronIcon } from './ChevronIcon';

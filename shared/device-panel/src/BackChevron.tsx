@@ -2,12 +2,13 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ChevronIcon } from '@quelta/components';
+import { translate } from '@quelta/i18n';
 
 /** The panel header's left button. */
 export function BackChevron({ tintColor, onPress }: { tintColor: string; onPress(): void }) {
   return (
     <Pressable
-      accessibilityLabel="返回"
+      accessibilityLabel={translate('Back')}
       accessibilityRole="button"
       onPress={onPress}
       style={styles.button}

@@ -1,33 +1,56 @@
+import {
+  fixtureUser,
+  gatewaySeedOf,
+  seedOf,
+  standIn,
+  testApp,
+  writes,
+  type RenderAppOptions,
+} from '@test/app';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Pressable, Text, View } from 'react-native';
 
-import { ApiDomain } from '@quelta/config';
-import { backendDoubleForTests } from '@quelta/dev-backend';
+import { fixture } from '@quelta/dev-fixtures';
 import { useRoute } from '@quelta/navigation';
+import type { DeviceRecord } from '@quelta/project';
 
 import type { GatewayTest } from './firstShowOutcome';
 import { panelTextTable, type PanelTexts } from './panelTexts';
 import { readPanelParams } from './readPanelParams';
 import { StatusList } from './StatusList';
-import {
-  CLIENT_TOKEN,
-  gatewaySeed,
-  newRecord,
-  openPanel,
-  originRecord,
-  seedOf,
-  writes,
-} from './testPanelHarness';
 import { usePanelFrame } from './usePanelFrame';
 
-jest.mock('@quelta/config', () => ({
-  ...jest.requireActual('@quelta/config'),
-  getProductByProductKey: (key: string) =>
-    jest.requireActual('./testPanelHarness').testProduct(key),
-}));
+const app = testApp();
+const { double } = app;
 
-const double = backendDoubleForTests({ redirect: { api: ApiDomain } });
+/** The fixture's first origin and new-gateway devices, not tested yet. */
+const originRecord = (fields: Partial<DeviceRecord> = {}) =>
+  ({
+    ...fixture.originDevices[0],
+    isNewGateway: false,
+    testPass: false,
+    ...fields,
+  }) as DeviceRecord;
+const newRecord = () =>
+  ({ ...fixture.newDevices[0], isNewGateway: true, testPass: false }) as DeviceRecord;
+const gatewaySeed = gatewaySeedOf(newRecord());
+
+/** Opens `Panel` as the route "Device" with `params` from a first screen "open". */
+async function openPanel(
+  Panel: React.ComponentType,
+  params: object,
+  options: RenderAppOptions = {},
+) {
+  const harness = await app.render({
+    screen: standIn('open'),
+    routes: { Device: Panel },
+    cloud: [],
+    ...options,
+  });
+  await harness.open('Device', params);
+  return harness;
+}
 
 const texts: PanelTexts = {
   unbound: panelTextTable.Unbound,
@@ -78,13 +101,7 @@ const settle = (ms = 30) =>
 // A backend product's command ends 500 ms after its last write.
 const COMMAND_END_MS = 600;
 
-beforeEach(() => {
-  double.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 afterEach(() => {
-  jest.clearAllMocks();
   jest.restoreAllMocks();
 });
 
@@ -226,7 +243,7 @@ describe('panel frame', () => {
       await waitFor(() => expect(screen.getByTestId('open')).toBeTruthy());
       expect(passes()).toEqual([post]);
       const [request] = double.requests().filter((r) => r.operation?.endsWith('.PassDevice'));
-      expect(request.headers.authorization).toBe(CLIENT_TOKEN);
+      expect(request.headers.authorization).toBe(fixtureUser().token);
     });
 
     it('"取消" after a change leaves without a post', async () => {

@@ -1,34 +1,28 @@
+import { flush, testApp } from '@test/app';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { sdkSettings } from '@quelta/config';
+import {
+  backendProducts,
+  builtInProductRoles,
+  devProductKeys,
+  devProductSecrets,
+} from '@quelta/dev-fixtures';
 import { createSimulator, type Simulator } from '@quelta/dev-simulator';
 import { addNotificationListener, NotificationKeys } from '@quelta/hooks';
 
 import { GizSDKProvider } from './GizSDKProvider';
-import { buildStartInfo } from './sdkOperations';
 import { setNativeModules } from './sdkModules';
+import { buildStartInfo } from './sdkOperations';
 import { useDeviceStatus, useGizSDK, useGizSDKActions } from './useGizSDK';
 
-const BACKEND_KEY = 'backend-product-key';
-const BUILT_IN_KEY = 'built-in-key';
+// The catalogue: the built-in products and those the backend double serves.
+testApp({ clock: 'fake' });
+const BACKEND_KEY = backendProducts.airConditioner.productKey;
+const BUILT_IN_KEY = devProductKeys.indoorUnit1;
 const NO_SECRET_KEY = 'unknown-product-key';
-
-jest.mock('@quelta/config', () => {
-  const actual = jest.requireActual('@quelta/config');
-  const products: Record<string, { categoryId: number; productSecret: string }> = {
-    'backend-product-key': { categoryId: 5, productSecret: 'backend-secret' },
-    'built-in-key': { categoryId: 3, productSecret: 'built-in-secret' },
-  };
-  return {
-    ...actual,
-    getProductByProductKey: (key: string) => products[key],
-    getProductKeys: () => Object.keys(products),
-    getProductSecrets: () => Object.values(products).map((p) => p.productSecret),
-    getUsingAdapterArray: () => ['adapter-key'],
-  };
-});
 
 const user = { uid: 'uid-1', token: 'cloud-token' };
 const device = (did: string, productKey: string, extra: Record<string, unknown> = {}) => ({
@@ -45,12 +39,6 @@ let sdk: ReturnType<typeof useGizSDK>;
 function Probe() {
   sdk = useGizSDK();
   return null;
-}
-
-async function flush(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 /** Starts an SDK operation, lets the simulator answer, and hands back its promise. */
@@ -85,7 +73,6 @@ const writes = () =>
     .map((call) => (call.args as { data: unknown }).data);
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   sim = createSimulator({
     world: {
       accounts: [
@@ -104,13 +91,9 @@ beforeEach(() => {
     },
   });
   setNativeModules(sim);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  setNativeModules(undefined);
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -140,7 +123,11 @@ describe('start record', () => {
       'specialUsingAdapter',
       'autoSetDeviceDomain',
     ]);
-    expect(withAdapters.specialProductKeySecrets).toEqual(['backend-secret', 'built-in-secret']);
+    // The built-in products first, in catalogue order, then the backend's.
+    expect(withAdapters.specialProductKeySecrets).toEqual([
+      ...builtInProductRoles.map((role) => devProductSecrets[role]),
+      ...Object.values(backendProducts).map((product) => product.productSecret),
+    ]);
   });
 });
 

@@ -2,7 +2,6 @@ import React, { createContext, useEffect, useState, type ReactNode } from 'react
 
 import { eventData, mergeEvent } from './deviceStatus';
 import { readBoundDevices } from './readBoundDevices';
-import { createSdkOperations, type GizSdkOperations } from './sdkOperations';
 import {
   GizDeviceEvent,
   GizSdkDeviceNotificationsEvent,
@@ -10,6 +9,7 @@ import {
   GizSDKEvent,
 } from './sdkEventModule';
 import { addSdkListener } from './sdkModules';
+import { createSdkOperations, type GizSdkOperations } from './sdkOperations';
 import { SdkStateStore } from './sdkStateStore';
 
 export type GizSDKContextValue = { store: SdkStateStore; operations: GizSdkOperations };

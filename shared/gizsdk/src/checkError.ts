@@ -1,4 +1,4 @@
-import { emitNotification, NotificationKeys } from '@quelta/hooks';
+import { emitNotification, NotificationKeys } from '@quelta/events';
 
 import { SdkErrorCode } from './SdkErrorCode';
 

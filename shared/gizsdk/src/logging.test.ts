@@ -1,6 +1,7 @@
 import { format } from 'util';
 
 import { act, renderHook } from '@testing-library/react-native';
+
 import { createManualClock, createSimulator, type ManualClock } from '@quelta/dev-simulator';
 
 import * as GizSdkServices from './GizSdkServices';

@@ -1,18 +1,16 @@
 import { NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
 
+import { missingModule } from './missingModule';
 import type { SdkModuleHandle, SdkModuleHandles, SdkModuleName } from './sdkModuleTypes';
 
 function nativeHandle(name: SdkModuleName): SdkModuleHandle {
   const methods: (object & NativeModule) | undefined = NativeModules[name];
+  if (!methods) return missingModule(name);
   let emitter: NativeEventEmitter | undefined;
   return {
     methods,
     events: {
       addListener(eventName, listener) {
-        if (!methods) {
-          console.error(`SDK module ${name} is missing`);
-          return { remove: () => undefined };
-        }
         emitter ??= new NativeEventEmitter(methods);
         return emitter.addListener(eventName, listener);
       },

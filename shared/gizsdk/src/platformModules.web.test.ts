@@ -1,45 +1,37 @@
-import { fixture } from '@quelta/dev-fixtures';
+import { createSimulator } from '@quelta/dev-simulator';
 
 import * as GizSdkServices from './GizSdkServices';
-import { GizSDKEvent, GizSdkNotificationsEvent, isSdkDevice } from './sdkEventModule';
-import { addSdkListener } from './sdkModules';
-import type { SdkDevice } from './types';
+import { GizSdkNotificationsEvent } from './sdkEventModule';
+import { addSdkListener, setNativeModules } from './sdkModules';
 
-// The web build's modules, reached as the app reaches them: nothing injected.
+// The web build's modules, reached as the app reaches them.
 jest.mock('./platformModules', () => jest.requireActual('./platformModules.web'));
 
+let errors: jest.SpyInstance;
 beforeEach(() => {
-  jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  jest.useRealTimers();
+  setNativeModules(undefined);
   jest.restoreAllMocks();
 });
 
-it('reaches the simulator: version, and a fixture user sees the fixture devices', async () => {
-  const lists: SdkDevice[][] = [];
-  const subscription = addSdkListener(
-    'RNGizwitsRnSdk',
-    GizSdkNotificationsEvent.DeviceList,
-    (event) => {
-      if (GizSDKEvent.isDeviceListEvent(event)) lists.push(event.devices.filter(isSdkDevice));
-    },
-  );
-
-  const version = GizSdkServices.getVersion();
-  await jest.runAllTimersAsync();
-  await expect(version).resolves.toMatchObject({
-    success: true,
-    data: { nativeVersion: expect.any(String) },
+it('reports both modules as missing while nothing is installed', async () => {
+  await expect(GizSdkServices.getVersion()).rejects.toEqual({
+    success: false,
+    data: 'RNGizwitsRnSdk.getVersion is not available',
   });
+  addSdkListener(
+    'RNGizwitsRnDevice',
+    GizSdkNotificationsEvent.DeviceList,
+    () => undefined,
+  ).remove();
+  expect(errors).toHaveBeenCalledWith('SDK module RNGizwitsRnDevice is missing');
+});
 
-  const [client] = fixture.cloud.accounts;
-  const login = GizSdkServices.getDeviceList(client.account, []);
-  await jest.runAllTimersAsync();
-  await expect(login).resolves.toMatchObject({ success: true });
-  expect(lists.map((devices) => devices.map((device) => device.mac))).toEqual([
-    client.devices.map((device) => device.mac),
-  ]);
-  subscription.remove();
+it('calls the modules installed in their place', async () => {
+  setNativeModules(createSimulator());
+  await expect(GizSdkServices.getVersion()).resolves.toMatchObject({ success: true });
+  expect(errors).not.toHaveBeenCalled();
 });

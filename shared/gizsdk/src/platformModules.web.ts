@@ -1,15 +1,13 @@
-import { createSimulator, type Simulator } from '@quelta/dev-simulator';
-
-import { handlesOf } from './handlesOf';
+import { missingModule } from './missingModule';
 import type { SdkModuleHandles } from './sdkModuleTypes';
 
 /**
- * The web build has no device SDK: the device-cloud simulator stands in for it. The web build
- * exists for development and browser tests only; the tests drive the simulator through
- * `globalThis.__queltaSimulator` (status events, devices going offline, recorded calls).
+ * The browser has no device SDK. The web build's start installs a stand-in with
+ * `setNativeModules`; without one, both modules are missing.
  */
 export function loadPlatformModules(): SdkModuleHandles {
-  const sim = createSimulator({ latencyMs: 50 });
-  (globalThis as { __queltaSimulator?: Simulator }).__queltaSimulator = sim;
-  return handlesOf(sim);
+  return {
+    RNGizwitsRnSdk: missingModule('RNGizwitsRnSdk'),
+    RNGizwitsRnDevice: missingModule('RNGizwitsRnDevice'),
+  };
 }

@@ -1,14 +1,12 @@
+import { isRecord } from '@quelta/utils';
+
 import type { OnboardedDevice, SdkDevice } from './types';
 
 type Fields = Record<string, unknown>;
 
-function isFields(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export function isSdkDevice(value: unknown): value is SdkDevice {
   return (
-    isFields(value) &&
+    isRecord(value) &&
     typeof value.mac === 'string' &&
     typeof value.did === 'string' &&
     typeof value.productKey === 'string' &&
@@ -48,28 +46,28 @@ export type DeviceDataEvent = {
 
 export type DeployDeviceEvent = { process: { device: OnboardedDevice; [field: string]: unknown } };
 
-const isOptionalFields = (value: unknown) => value === undefined || isFields(value);
+const isOptionalFields = (value: unknown) => value === undefined || isRecord(value);
 
 export const GizSDKEvent = {
   isDeviceListEvent: (event: unknown): event is DeviceListEvent =>
-    isFields(event) && Array.isArray(event.devices),
+    isRecord(event) && Array.isArray(event.devices),
 };
 
 export const GizDeviceEvent = {
   isDeviceDataEvent: (event: unknown): event is DeviceDataEvent =>
-    isFields(event) &&
-    isFields(event.device) &&
+    isRecord(event) &&
+    isRecord(event.device) &&
     typeof event.device.did === 'string' &&
-    isFields(event.data) &&
+    isRecord(event.data) &&
     isOptionalFields(event.alerts) &&
     isOptionalFields(event.faults),
 };
 
 export function isOnboardedDevice(value: unknown): value is OnboardedDevice {
-  return isFields(value) && typeof value.mac === 'string' && typeof value.productKey === 'string';
+  return isRecord(value) && typeof value.mac === 'string' && typeof value.productKey === 'string';
 }
 
 export const GizDeployEvent = {
   isDeviceEvent: (event: unknown): event is DeployDeviceEvent =>
-    isFields(event) && isFields(event.process) && isOnboardedDevice(event.process.device),
+    isRecord(event) && isRecord(event.process) && isOnboardedDevice(event.process.device),
 };

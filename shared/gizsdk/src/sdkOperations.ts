@@ -6,7 +6,7 @@ import {
   getProductSecrets,
   getUsingAdapterArray,
 } from '@quelta/config';
-import { emitNotification, NotificationKeys } from '@quelta/hooks';
+import { emitNotification, NotificationKeys } from '@quelta/events';
 import { errorText } from '@quelta/utils';
 
 import { DELAY, mergesAtOnce, mergeWrite } from './deviceStatus';

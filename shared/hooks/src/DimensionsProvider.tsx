@@ -2,8 +2,8 @@ import { useMemo, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScreenDimensionsContext } from './ScreenDimensionsContext';
 import { screenDimensions } from './screenDimensions';
+import { ScreenDimensionsContext } from './ScreenDimensionsContext';
 
 /** Publishes the window's size with its size classes; needs the safe-area provider above it. */
 export function DimensionsProvider({ children }: { children?: ReactNode }) {

@@ -1,7 +1,10 @@
-export { NotificationKeys } from './NotificationKeys';
-export type { NotificationKey } from './NotificationKeys';
-export { emitNotification, addNotificationListener, listenerCount } from './eventBus';
-export type { NotificationListener } from './eventBus';
+export {
+  NotificationKeys,
+  emitNotification,
+  addNotificationListener,
+  listenerCount,
+} from '@quelta/events';
+export type { NotificationKey, NotificationListener } from '@quelta/events';
 export { useNotification, Notification } from './useNotification';
 export type { NotificationHandler } from './useNotification';
 export { useFetch } from './useFetch';
@@ -18,6 +21,7 @@ export { useInterval } from './useInterval';
 export { useCountdown } from './useCountdown';
 export type { CountdownOptions, CountdownControls } from './useCountdown';
 export { useEffectOnce } from './useEffectOnce';
+export { useLatest } from './useLatest';
 export { useEffectCleaner } from './useEffectCleaner';
 export { useStepper } from './useStepper';
 export type { StepperControls } from './useStepper';

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
-import { ScreenDimensionsContext } from './ScreenDimensionsContext';
 import type { ScreenDimensions } from './screenDimensions';
+import { ScreenDimensionsContext } from './ScreenDimensionsContext';
 
 /** The screen dimensions; nothing outside a `DimensionsProvider`. */
 export function useDimensions(): ScreenDimensions | undefined {

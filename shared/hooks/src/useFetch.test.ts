@@ -4,10 +4,9 @@ import fc from 'fast-check';
 import { Api, ApiDomain, type ApiEndpoint } from '@quelta/config';
 import { startBackendDouble, backendDoubleForTests } from '@quelta/dev-backend';
 import { fixture } from '@quelta/dev-fixtures';
+import { addNotificationListener, NotificationKeys } from '@quelta/events';
 import { ApiRequest, NetworkUnstableMessage, type ApiResult } from '@quelta/utils';
 
-import { addNotificationListener } from './eventBus';
-import { NotificationKeys } from './NotificationKeys';
 import { useFetch, type FetchOptions, type FetchState } from './useFetch';
 
 type BackendDouble = ReturnType<typeof backendDoubleForTests>;

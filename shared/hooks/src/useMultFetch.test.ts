@@ -3,9 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Api, ApiDomain, type ApiEndpoint } from '@quelta/config';
 import { startBackendDouble, backendDoubleForTests } from '@quelta/dev-backend';
 import { fixture } from '@quelta/dev-fixtures';
+import { addNotificationListener, NotificationKeys } from '@quelta/events';
 
-import { addNotificationListener } from './eventBus';
-import { NotificationKeys } from './NotificationKeys';
 import { useMultFetch, type MultFetchState } from './useMultFetch';
 
 const client = fixture.users.find((user) => user.userType === 1)!;

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { listenerCount } from './eventBus';
-import { NotificationKeys } from './NotificationKeys';
+import { listenerCount, NotificationKeys } from '@quelta/events';
+
 import { Notification, useNotification, type NotificationHandler } from './useNotification';
 
 function Listener({ handler }: { handler?: NotificationHandler }) {

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { addNotificationListener, emitNotification } from './eventBus';
-import type { NotificationKey } from './NotificationKeys';
+import { addNotificationListener, emitNotification, type NotificationKey } from '@quelta/events';
 
 export type NotificationHandler = (payload?: unknown) => void;
 

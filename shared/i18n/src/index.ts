@@ -4,3 +4,4 @@ export { useI18n } from './useI18n';
 export { i18n, storeTexts, hasScope, translate } from './textEngine';
 export type { Locale, TextTable, LanguageScope, TextOptions } from './textEngine';
 export { useScopedI18n } from './useScopedI18n';
+export { globalTexts } from './globalTexts';

@@ -1,5 +1,7 @@
 import { I18n, type Dict } from 'i18n-js';
 
+import { globalTexts } from './globalTexts';
+
 export type Locale = 'en' | 'zh';
 export type TextTable = Dict;
 export type LanguageScope = { scope: string };
@@ -15,6 +17,8 @@ i18n.missingBehavior = 'key';
 i18n.missingTranslation.register('key', (_i18n, scope) =>
   Array.isArray(scope) ? scope.join('.') : String(scope),
 );
+// The global table is there from the first draw on; the start-up stores it again.
+i18n.store(globalTexts);
 
 export function storeTexts(table: TextTable, locale: Locale, scope?: LanguageScope): void {
   i18n.store({ [locale]: scope ? { [scope.scope]: table } : table });

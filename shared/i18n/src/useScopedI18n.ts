@@ -1,16 +1,19 @@
-import { useCallback } from 'react';
+import { useCallback, useContext } from 'react';
 
-import type { LanguageScope } from './textEngine';
-import { useI18n } from './useI18n';
+import { I18nContext } from './I18nProvider';
+import { translate, type LanguageScope } from './textEngine';
 
-/** A package's own texts, looked up by dotted key, with named values for placeholders. */
+/**
+ * A package's own texts, looked up by dotted key, with named values for placeholders. Outside an
+ * `I18nProvider` it reads the text engine directly.
+ */
 export function useScopedI18n(scope: LanguageScope): {
   t(key: string, values?: Record<string, unknown>): string;
 } {
-  const { t: translate } = useI18n();
+  const lookup = useContext(I18nContext)?.t ?? translate;
   const t = useCallback(
-    (key: string, values?: Record<string, unknown>) => translate(key, { ...values, ...scope }),
-    [translate, scope],
+    (key: string, values?: Record<string, unknown>) => lookup(key, { ...values, ...scope }),
+    [lookup, scope],
   );
   return { t };
 }

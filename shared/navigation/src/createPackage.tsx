@@ -3,7 +3,6 @@ import React, { useEffect, useRef, useState, type ComponentType, type ReactNode 
 import { StyleSheet, View } from 'react-native';
 
 import { LargeIndicator, PureWrapper } from '@quelta/components';
-
 import { useI18n, type LanguageScope, type TextTable } from '@quelta/i18n';
 
 export type PackageTexts = { en: TextTable; zh: TextTable };

@@ -6,7 +6,7 @@ import type {
 import React, { useCallback } from 'react';
 
 import { HeaderBackButton } from '@quelta/components';
-import { useTheme } from '@quelta/theme';
+import { Palette, useTheme } from '@quelta/theme';
 
 type ScreenOptionsArgs = { navigation: NativeStackNavigationProp<ParamListBase> };
 
@@ -21,7 +21,7 @@ export function usePackageStackOptions(): (
   return useCallback(
     ({ navigation }: ScreenOptionsArgs) => ({
       headerTitleAlign: 'center',
-      headerTintColor: '#fff',
+      headerTintColor: Palette.White,
       headerStyle: { backgroundColor: theme.Color.LabelColor },
       headerBackButtonDisplayMode: 'minimal',
       headerLeft: ({ tintColor }) => (

@@ -186,6 +186,15 @@ describe('device store', () => {
     expect(live.devices.device[1]).toEqual(fresh);
   });
 
+  it('copies the records of the reply and leaves the reply as it was', async () => {
+    await mount();
+    const reply = [{ ...origin }, { ...fresh }];
+    act(() => live.devices.store({ device: reply as unknown as DeviceRecord[] }));
+    expect(reply).toEqual([origin, fresh]);
+    expect(live.devices.device[0]).not.toBe(reply[0]);
+    expect(live.devices.device[0]).toMatchObject({ ...origin, productKey: 'X' });
+  });
+
   it('leaves stray entries of a device list out', async () => {
     await mount();
     act(() => live.devices.store({ device: [null, origin] as unknown as DeviceRecord[] }));

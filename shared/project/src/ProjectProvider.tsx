@@ -9,7 +9,7 @@ import React, {
 } from 'react';
 
 import { plainStore } from '@quelta/storage';
-import { errorName, errorText } from '@quelta/utils';
+import { errorName, errorText, isRecord } from '@quelta/utils';
 
 import { checkFields, deviceRules, gatewayRules } from './checkFields';
 import { parseStoredProjects, withDefaults } from './projectList';
@@ -43,34 +43,34 @@ export type DeviceContextValue = {
 export const ProjectContext = createContext<Partial<ProjectContextValue>>({});
 export const DeviceContext = createContext<Partial<DeviceContextValue>>({});
 
-const isEntry = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A gateway list with its names, ids and flags checked; stray entries are left out. */
 function checkedGateways(list: readonly unknown[]): GatewayRecord[] {
   return list
-    .filter(isEntry)
+    .filter(isRecord)
     .map((gateway) => checkFields<GatewayRecord>('gateway', gateway, gatewayRules));
 }
 
 /**
  * A device list with its names, ids and flags checked, whose origin-gateway devices also answer
- * to the new family's field names.
+ * to the new family's field names. The records are copies: the reply the list came from stays as
+ * it was.
  */
 function withCopies(list: readonly unknown[]): DeviceRecord[] {
   // A stray entry (a null in a reply) is left out rather than trip every reader.
   const devices = list
-    .filter(isEntry)
+    .filter(isRecord)
     .map((device) => checkFields<DeviceRecord>('device', device, deviceRules));
-  for (const device of devices) {
-    if (isNewGateway(device)) continue;
+  return devices.map((device): DeviceRecord => {
+    if (isNewGateway(device)) return device;
     const origin = device as Extract<DeviceRecord, { pk: string }>;
-    origin.productKey = origin.pk;
-    origin.floorId = origin.floor_id;
-    origin.roomId = origin.room_id;
-    origin.testPass = origin.test_pass;
-  }
-  return devices;
+    return {
+      ...origin,
+      productKey: origin.pk,
+      floorId: origin.floor_id,
+      roomId: origin.room_id,
+      testPass: origin.test_pass,
+    };
+  });
 }
 
 export function ProjectProvider({ children }: { children: ReactNode }) {

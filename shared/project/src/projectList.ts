@@ -1,8 +1,7 @@
+import { isRecord } from '@quelta/utils';
+
 import { checkFields, floorRules, projectRules, roomRules } from './checkFields';
 import type { FloorRecord, ProjectRecord, RoomRecord } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];

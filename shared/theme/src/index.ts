@@ -6,3 +6,4 @@ export { useStyles } from './useStyles';
 export { AppTheme, DefaultTheme, themes } from './themeRecord';
 export type { ThemeRecord, ThemePair, ColorScheme } from './themeRecord';
 export { GlobalStyles } from './GlobalStyles';
+export { Palette } from './Palette';

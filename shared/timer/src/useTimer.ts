@@ -1,7 +1,7 @@
 import { useCallback, useContext, useMemo } from 'react';
 
-import { groupDeviceTimers } from './timerReducer';
 import { TimerContext } from './TimerProvider';
+import { groupDeviceTimers } from './timerReducer';
 
 export function useTimer() {
   const { action } = useContext(TimerContext);

@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { Api, ApiDomain, type ApiEndpoint } from '@quelta/config';
 import { startBackendDouble, backendDoubleForTests } from '@quelta/dev-backend';
 import { fixture } from '@quelta/dev-fixtures';
-import { addNotificationListener, NotificationKeys } from '@quelta/hooks';
+import { addNotificationListener, NotificationKeys } from '@quelta/events';
 
 import { ApiRequest, type ApiResult } from './ApiRequest';
 import { NetworkUnstableMessage } from './networkUnstable';

@@ -1,5 +1,5 @@
-import { backendDoubleForTests } from '@quelta/dev-backend';
 import { Api, CommonHeader, UploadApiDomain } from '@quelta/config';
+import { backendDoubleForTests } from '@quelta/dev-backend';
 
 import { BaseRequest } from './BaseRequest';
 

@@ -1,4 +1,4 @@
-import { emitNotification, NotificationKeys } from '@quelta/hooks';
+import { emitNotification, NotificationKeys } from '@quelta/events';
 
 import { errorName } from './errorText';
 

@@ -1,24 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Pressable, Text } from 'react-native';
-
-import { useNavigation, type NavigationProp, type ParamListBase } from '@quelta/navigation';
-
-import {
-  flush,
-  originDevice,
-  renderInApp,
-  seedOf,
-  subscribeAll,
-  useFakeClock,
-} from '../home/testAppHarness';
-import { DeviceRoute } from './DeviceRoute';
-
-jest.mock('@quelta/config', () => ({
-  ...jest.requireActual('@quelta/config'),
-  getProductByProductKey: (key: string) =>
-    jest.requireActual('../home/testAppHarness').testProduct(key),
-}));
+import { flush, originDevice, seedOf, standIn, testApp } from '@test/app';
+import { screen } from '@testing-library/react-native';
 
 // Jest runs no dynamic imports: the packages load from a resolved promise instead.
 jest.mock('./panelLoaders', () => ({
@@ -32,47 +13,24 @@ jest.mock('./panelLoaders', () => ({
   },
 }));
 
-const dehumidifier = originDevice(6, { name: '书房除湿机', device_type: 'dehumidifier' });
-const light = originDevice(3, { name: '餐厅灯', device_type: 'light' });
+const app = testApp({ clock: 'fake' });
 
-beforeEach(() => {
-  useFakeClock();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-function launcher(params: object) {
-  return function Launcher() {
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
-    return (
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => navigation.navigate('Device', params)}
-        testID="open"
-      >
-        <Text>open</Text>
-      </Pressable>
-    );
-  };
-}
+const dehumidifier = originDevice(6, { name: '书房除湿机' }, 'dehumidifier');
+const light = originDevice(3, { name: '餐厅灯' }, 'light');
 
 async function open(params: object) {
-  const harness = renderInApp(launcher(params), {
+  const harness = await app.render({
     devices: [dehumidifier, light],
     cloud: [
       seedOf(dehumidifier, { Power: false, Humidity: 60, Level: 0 }),
       seedOf(light, { Power: true, Brightness: 80, Mode: 0 }),
     ],
-    deviceScreen: DeviceRoute,
+    screen: standIn('home'),
   });
-  await subscribeAll(harness);
-  fireEvent.press(screen.getByTestId('open'));
+  await harness.subscribeAll();
+  await harness.open('Device', params);
   // The lazy package, its texts (100 ms) and the device's status each take a round.
-  for (const ms of [0, 0, 200, 0]) await flush(ms);
+  for (const ms of [0, 200, 0]) await flush(ms);
   return harness;
 }
 
@@ -108,7 +66,7 @@ describe('DeviceRoute', () => {
   it('goes straight back without a device', async () => {
     await open({});
     expect(console.warn).toHaveBeenCalledWith('device is null');
-    expect(screen.getByTestId('open')).toBeTruthy();
+    expect(screen.getByTestId('home')).toBeTruthy();
     expect(screen.queryByTestId('demo-panel')).toBeNull();
   });
 });

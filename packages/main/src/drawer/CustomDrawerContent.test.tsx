@@ -1,24 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
+import { stores, testApp } from '@test/app';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { UserType } from '@quelta/authentication';
 import { fixture } from '@quelta/dev-fixtures';
-import { createSimulator } from '@quelta/dev-simulator';
-import { setNativeModules } from '@quelta/gizsdk';
 import { addNotificationListener, NotificationKeys } from '@quelta/hooks';
-import { storeTexts } from '@quelta/i18n';
-import { LinkageProvider } from '@quelta/linkage';
-import { DrawerActions, NavigationContainer, NavigationRef } from '@quelta/navigation';
-import { ProjectProvider, type ProjectRecord } from '@quelta/project';
-import { SceneProvider } from '@quelta/scene';
-import { TimerProvider } from '@quelta/timer';
-
-import { LanguageScope } from '../LanguageScope';
-import { recordOf, SignedInHarness } from '../testing/SignedInHarness';
-import { StoreProbe, stores } from '../testing/StoreProbe';
-import { texts } from '../texts';
-import DrawerNavigatorProvider from '.';
+import { DrawerActions, NavigationRef } from '@quelta/navigation';
+import type { ProjectRecord } from '@quelta/project';
 
 jest.mock('../home/Home', () => {
   const { createElement } = jest.requireActual('react');
@@ -41,45 +29,22 @@ jest.mock('../navigator/packageLoaders', () => {
   return { packageLoaders: Object.fromEntries(names.map((name) => [name, stub(name)])) };
 });
 
-const client = fixture.users.find((user) => user.userType === UserType.Client)!;
-const installer = fixture.users.find((user) => user.userType === UserType.Installer)!;
+const { render, logs } = testApp();
 const projects = [
   ...(fixture.projects.filter((project) => project.id !== 203) as unknown as ProjectRecord[]),
   { id: 301, name: '空工程', floors: [] } as ProjectRecord,
 ];
 
-let spies: jest.SpyInstance[] = [];
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  setNativeModules(createSimulator());
-  storeTexts(texts.zh, 'zh', LanguageScope);
-  spies = [
-    jest.spyOn(console, 'log').mockImplementation(() => undefined),
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined),
-  ];
-});
-afterEach(() => {
-  setNativeModules(undefined);
-  for (const spy of spies) spy.mockRestore();
-});
-
-async function mount(user = client, list: unknown[] | null = projects) {
-  render(
-    <SignedInHarness
-      providers={[ProjectProvider, SceneProvider, LinkageProvider, TimerProvider]}
-      record={recordOf(user)}
-    >
-      <StoreProbe />
-      <NavigationContainer ref={NavigationRef}>
-        <DrawerNavigatorProvider />
-      </NavigationContainer>
-    </SignedInHarness>,
-  );
-  await screen.findByTestId('home-screen');
-  act(() => {
-    if (list) stores().project.project.store(list as ProjectRecord[]);
-    stores().project.current.switch({ project: 101, floor: 1012, room: 10121 });
+/** Signs in and draws the drawer; `list` seeds the project store unless it is null. */
+async function mount(user: UserType = UserType.Client, list: unknown[] | null = projects) {
+  await render({
+    user,
+    ...(list ? { projects: list as ProjectRecord[] } : {}),
+    selection: { project: 101, floor: 1012, room: 10121 },
+    navigator: 'drawer',
+    cloudLogin: false,
   });
+  await screen.findByTestId('home-screen');
 }
 
 const menu = () => within(screen.getByTestId('drawer-menu'));
@@ -109,7 +74,7 @@ describe('drawer menu', () => {
       '退出登录',
     ]);
     screen.unmount();
-    await mount(installer);
+    await mount(UserType.Installer);
     expect(labels()).toEqual(['智能家庭', '个人中心', '帮助', '关于', '退出登录']);
   });
 
@@ -192,11 +157,11 @@ describe('drawer menu', () => {
       'a saved project list',
       async () => {
         await AsyncStorage.setItem('ProjectStore', JSON.stringify(oddProjects));
-        await mount(client, null);
+        await mount(UserType.Client, null);
         await waitFor(() => expect(stores().project.project.list).toHaveLength(3));
       },
     ],
-    ['a fetched project list', () => mount(client, oddProjects)],
+    ['a fetched project list', () => mount(UserType.Client, oddProjects)],
   ])('draws object-valued names in %s as empty and still signs out', async (_name, seed) => {
     await seed();
     press('智能家庭');
@@ -206,9 +171,7 @@ describe('drawer menu', () => {
       '',
       '空工程',
     ]);
-    expect(console.log).toHaveBeenCalledWith(
-      'project: name is object, replaced by the empty value',
-    );
+    expect(logs()).toHaveBeenCalledWith('project: name is object, replaced by the empty value');
     const heard = jest.fn();
     const stop = addNotificationListener(NotificationKeys.SignOut, heard);
     press('退出登录');

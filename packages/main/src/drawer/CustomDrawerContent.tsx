@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 
 import { useAuthentication } from '@quelta/authentication';
-import { useI18n } from '@quelta/i18n';
 import { NotificationKeys, useNotification } from '@quelta/hooks';
+import { useI18n } from '@quelta/i18n';
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@quelta/navigation';
 import { useProject, type ProjectRecord } from '@quelta/project';
 import { useStyles } from '@quelta/theme';

@@ -45,7 +45,12 @@ export function MenuRow({ icon, label, expanded, onPress }: Props) {
       onPress={onPress}
       style={[styles.row, !open && styles.line]}
     >
-      <Image resizeMode="contain" source={icon} style={styles.icon} />
+      <Image
+        accessibilityIgnoresInvertColors
+        resizeMode="contain"
+        source={icon}
+        style={styles.icon}
+      />
       <Text style={styles.label}>{label}</Text>
       <View>
         <ChevronIcon

@@ -3,7 +3,9 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Api } from '@quelta/config';
 import { useFetch, useLayout } from '@quelta/hooks';
+import { useScopedI18n } from '@quelta/i18n';
 
+import { LanguageScope } from '../LanguageScope';
 import { openBannerUrl } from './openBannerUrl';
 import { readAdvertisements } from './readAdvertisements';
 
@@ -14,6 +16,7 @@ const ASPECT = 0.5625;
 /** The advertisement pager across the screen's width, or the built-in picture. */
 export function Banner({ city }: { city: string | undefined }) {
   const { onLayout, width } = useLayout();
+  const { t } = useScopedI18n(LanguageScope);
   const endpoint = Api.Other.Advertisement({ city: city || NATIONWIDE });
   const [request, run] = useFetch(endpoint.url, endpoint.params);
 
@@ -38,19 +41,25 @@ export function Banner({ city }: { city: string | undefined }) {
         >
           {items.map((item) => (
             <Pressable
-              accessibilityLabel="广告"
+              accessibilityLabel={t('Home.Banner')}
               accessibilityRole="link"
               key={item.id}
               onPress={() => void openBannerUrl(item.pushUrl)}
               style={{ width, height }}
               testID={`banner-page-${item.id}`}
             >
-              <Image resizeMode="cover" source={{ uri: item.imgUrl }} style={styles.fill} />
+              <Image
+                accessibilityIgnoresInvertColors
+                resizeMode="cover"
+                source={{ uri: item.imgUrl }}
+                style={styles.fill}
+              />
             </Pressable>
           ))}
         </ScrollView>
       ) : (
         <Image
+          accessibilityIgnoresInvertColors
           resizeMode="cover"
           source={require('./assets/banner.png')}
           style={styles.fill}

@@ -1,3 +1,13 @@
+import {
+  flush,
+  newDevice,
+  originDevice,
+  seedOf,
+  testApp,
+  testProject,
+  writes,
+  type RenderAppOptions,
+} from '@test/app';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Switch } from 'react-native';
@@ -7,56 +17,34 @@ import { addNotificationListener, NotificationKeys } from '@quelta/hooks';
 import type { DeviceRecord } from '@quelta/project';
 
 import { DeviceItem, type DeviceDataSource } from './DeviceItem';
-import {
-  flush,
-  newDevice,
-  originDevice,
-  renderInApp,
-  seedOf,
-  subscribeAll,
-  useFakeClock,
-  writes,
-  type HarnessOptions,
-} from './testAppHarness';
 
-jest.mock('@quelta/config', () => ({
-  ...jest.requireActual('@quelta/config'),
-  getProductByProductKey: (key: string) => jest.requireActual('./testAppHarness').testProduct(key),
-}));
+const app = testApp({ clock: 'fake' });
 
 const unit = newDevice(1);
 const originUnit = originDevice(2);
-const light = originDevice(3, { device_type: 'light', name: '餐厅灯' });
-
-beforeEach(() => {
-  useFakeClock();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const light = originDevice(3, { name: '餐厅灯' }, 'light');
 
 async function renderTile(
   device: DeviceRecord,
   props: Partial<React.ComponentProps<typeof DeviceItem>> = {},
-  options: HarnessOptions = {},
+  options: RenderAppOptions = {},
 ) {
   const onPress = jest.fn();
   function Screen() {
     return <DeviceItem device={device} onPress={onPress} {...props} />;
   }
-  const harness = renderInApp(Screen, {
+  const harness = await app.render({
+    projects: [testProject],
     cloud: [
-      seedOf(unit, { Power_PK1: false, Temp_PK1: 24.5 }),
+      seedOf(unit, { Power_indoor_PK1: false, Temp_indoor_PK1: 24.5 }),
       seedOf(originUnit, { Power: true, Temperature: 235, Mode: 0 }),
       seedOf(light, { Power: false, Brightness: 80, Mode: 0 }),
     ],
     devices: [unit, originUnit, light],
+    screen: Screen,
     ...options,
   });
-  await subscribeAll(harness);
+  await harness.subscribeAll();
   return {
     ...harness,
     onPress,
@@ -88,7 +76,7 @@ describe('DeviceItem', () => {
 
   it('follows a status event', async () => {
     const { sim } = await renderTile(unit);
-    act(() => sim.pushStatus('did-1', { Temp_PK1: 27 }));
+    act(() => sim.pushStatus('did-1', { Temp_indoor_PK1: 27 }));
     await flush();
     expect(label()).toHaveTextContent('27.0℃');
   });
@@ -98,7 +86,7 @@ describe('DeviceItem', () => {
     expect(screen.queryByTestId('device-item-temperature')).toBeNull();
     expect(screen.getByTestId('device-item-picture')).toBeTruthy();
     screen.unmount();
-    await renderTile(originDevice(4, { device_type: 'dehumidifier' }));
+    await renderTile(originDevice(4, {}, 'dehumidifier'));
     expect(screen.queryByTestId('device-item-picture')).toBeNull();
     expect(screen.queryByTestId('device-item-temperature')).toBeNull();
   });
@@ -127,7 +115,7 @@ describe('DeviceItem', () => {
       // A second press while locked sends nothing.
       fireEvent(switchOf(), 'valueChange', false);
       await flush(10);
-      expect(writes(sim)).toEqual([{ Power_PK1: true }]);
+      expect(writes(sim)).toEqual([{ Power_indoor_PK1: true }]);
       await flush(980);
       expect(switchOf()).toHaveProp('disabled', true);
       await flush(20);
@@ -203,7 +191,7 @@ describe('DeviceItem', () => {
     fireEvent(slider, 'slidingStart', 24.5);
     fireEvent(slider, 'slidingComplete', 28);
     await flush(100);
-    expect(writes(sim)).toEqual([{ Temp_PK1: 28 }]);
+    expect(writes(sim)).toEqual([{ Temp_indoor_PK1: 28 }]);
     expect(label()).toHaveTextContent('28.0℃');
   });
 
@@ -234,7 +222,7 @@ describe('DeviceItem', () => {
     fireEvent.press(screen.getByTestId('device-item-plus'));
     expect(onPress).toHaveBeenCalledTimes(3);
     await flush(10);
-    expect(writes(sim)).toEqual([{ Temp_PK1: 25 }]);
+    expect(writes(sim)).toEqual([{ Temp_indoor_PK1: 25 }]);
   });
 
   it('draws the switch track of an off device apart from the tile', async () => {
@@ -258,15 +246,17 @@ describe('DeviceItem', () => {
     fireEvent.press(screen.getByTestId('device-item-plus'));
     await flush(1000);
     expect(controlDevice.mock.calls.map(([change]) => change.data)).toEqual([
-      { Power_PK1: true },
-      { Temp_PK1: 18.5 },
+      { Power_indoor_PK1: true },
+      { Temp_indoor_PK1: 18.5 },
     ]);
     expect(controlDevice.mock.calls[0][0].device.did).toBe('did-1');
     expect(writes(sim)).toEqual([]);
   });
 
   it('shows the scene data it is given', async () => {
-    const source: DeviceDataSource = { 'did-1': { data: { Power_PK1: true, Temp_PK1: 21 } } };
+    const source: DeviceDataSource = {
+      'did-1': { data: { Power_indoor_PK1: true, Temp_indoor_PK1: 21 } },
+    };
     await renderTile(unit, { controlDevice: jest.fn(), deviceDataSource: source });
     expect(switchOf()).toHaveProp('value', true);
     expect(label()).toHaveTextContent('21.0℃');

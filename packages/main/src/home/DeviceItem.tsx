@@ -6,9 +6,11 @@ import { CheckBox } from '@quelta/components';
 import { getProductByProductKey } from '@quelta/config';
 import { findSdkDevice } from '@quelta/device-panel';
 import { useDeviceStatus, useGizSDKActions } from '@quelta/gizsdk';
+import { useScopedI18n } from '@quelta/i18n';
 import type { DeviceRecord } from '@quelta/project';
-import { useStyles, useTheme } from '@quelta/theme';
+import { Palette, useStyles, useTheme } from '@quelta/theme';
 
+import { LanguageScope } from '../LanguageScope';
 import { deviceImageOf } from './DeviceImage';
 import { sendCommand, type CommandEntry, type ControlDevice } from './sendCommand';
 import {
@@ -18,7 +20,7 @@ import {
   productKeyOf,
   statusTemperature,
   stepTemperature,
-  temperatureLabel,
+  temperatureText,
   tileParams,
 } from './tileParams';
 import { useSwitchLock } from './useSwitchLock';
@@ -53,6 +55,7 @@ export const DeviceItem = memo(function DeviceItem({
 }: DeviceItemProps) {
   const styles = useTileStyles();
   const { theme } = useTheme();
+  const { t } = useScopedI18n(LanguageScope);
   const { deviceList, control } = useGizSDKActions();
   const sdkDevice = findSdkDevice(deviceList, device.mac);
   const liveEntry = useDeviceStatus(deviceDataSource ? undefined : sdkDevice?.did);
@@ -115,7 +118,12 @@ export const DeviceItem = memo(function DeviceItem({
       <View style={styles.line}>
         <View style={styles.main} testID="device-item-press">
           {picture ? (
-            <Image source={picture} style={styles.picture} testID="device-item-picture" />
+            <Image
+              accessibilityIgnoresInvertColors
+              source={picture}
+              style={styles.picture}
+              testID="device-item-picture"
+            />
           ) : null}
           <Text numberOfLines={1} style={styles.name}>
             {device.name}
@@ -125,11 +133,11 @@ export const DeviceItem = memo(function DeviceItem({
           <CheckBox checked={checked} onPress={toggle} size={30} />
         ) : (
           <Switch
-            accessibilityLabel={`${device.name} 开关`}
+            accessibilityLabel={t('Home.Switch', { name: device.name })}
             disabled={lock.locked}
             onValueChange={pressSwitch}
             testID="device-item-switch"
-            thumbColor="#fff"
+            thumbColor={Palette.White}
             trackColor={{ false: theme.Color.SecondaryBorderColor, true: theme.Color.LabelColor }}
             value={lock.locked ? lock.requested : powerOn}
           />
@@ -138,11 +146,11 @@ export const DeviceItem = memo(function DeviceItem({
       {showTemperature ? (
         <View style={styles.temperature}>
           <Text style={styles.label} testID="device-item-temperature">
-            {temperatureLabel(params, shown)}
+            {t('Home.SetPoint', { value: temperatureText(params, shown) })}
           </Text>
           <View style={styles.line}>
             <Pressable
-              accessibilityLabel="降低温度"
+              accessibilityLabel={t('Home.Lower')}
               accessibilityRole="button"
               onPress={() => void sendTemperature(stepTemperature(params, shown, -1))}
               style={styles.stepButton}
@@ -151,7 +159,7 @@ export const DeviceItem = memo(function DeviceItem({
               <Text style={styles.stepText}>-</Text>
             </Pressable>
             <Slider
-              accessibilityLabel="设置温度"
+              accessibilityLabel={t('Home.SetTemperature')}
               maximumTrackTintColor={theme.Color.BorderColor}
               maximumValue={params.max}
               minimumTrackTintColor={theme.Color.LabelColor}
@@ -171,7 +179,7 @@ export const DeviceItem = memo(function DeviceItem({
               value={shown}
             />
             <Pressable
-              accessibilityLabel="升高温度"
+              accessibilityLabel={t('Home.Raise')}
               accessibilityRole="button"
               onPress={() => void sendTemperature(stepTemperature(params, shown, 1))}
               style={styles.stepButton}

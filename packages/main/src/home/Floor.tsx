@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { useProject, type FloorRecord } from '@quelta/project';
-import { useStyles } from '@quelta/theme';
+import { Palette, useStyles } from '@quelta/theme';
 
 export type FloorProps = {
   onSelect?(floor: FloorRecord): void;
@@ -17,7 +17,11 @@ export function Floor({ onSelect }: FloorProps) {
   const floors = current.project?.floors ?? [];
   return (
     <View style={styles.menu} testID="floor-menu">
-      <Image source={require('./assets/arrow.png')} style={styles.pointer} />
+      <Image
+        accessibilityIgnoresInvertColors
+        source={require('./assets/arrow.png')}
+        style={styles.pointer}
+      />
       <View style={styles.list}>
         {floors.map((floor) => (
           <Pressable
@@ -28,7 +32,11 @@ export function Floor({ onSelect }: FloorProps) {
             style={styles.item}
             testID={`floor-item-${floor.floor_id}`}
           >
-            <Image source={require('./assets/select_device_icon_storey.png')} style={styles.icon} />
+            <Image
+              accessibilityIgnoresInvertColors
+              source={require('./assets/select_device_icon_storey.png')}
+              style={styles.icon}
+            />
             <Text numberOfLines={1} style={styles.name}>
               {floor.name}
             </Text>
@@ -57,6 +65,6 @@ function useFloorStyles() {
       paddingVertical: theme.Space.NormalSpace,
     },
     icon: { width: 20, height: 20, marginRight: theme.Space.SmallSpace },
-    name: { flex: 1, color: '#fff', fontSize: theme.Size.SmallText },
+    name: { flex: 1, color: Palette.White, fontSize: theme.Size.SmallText },
   }));
 }

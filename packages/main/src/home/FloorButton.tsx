@@ -1,6 +1,11 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { useScopedI18n } from '@quelta/i18n';
+import { Palette } from '@quelta/theme';
+
+import { LanguageScope } from '../LanguageScope';
+
 export type FloorButtonProps = {
   name: string | undefined;
   onPress(): void;
@@ -8,22 +13,27 @@ export type FloorButtonProps = {
 
 /** The header's right button: the current floor's name and a down arrow. */
 export function FloorButton({ name, onPress }: FloorButtonProps) {
+  const { t } = useScopedI18n(LanguageScope);
   return (
     <Pressable
-      accessibilityLabel={name ? `楼层 ${name}` : '楼层'}
+      accessibilityLabel={name ? t('Home.FloorNamed', { name }) : t('Home.Floor')}
       accessibilityRole="button"
       onPress={onPress}
       style={styles.button}
       testID="floor-button"
     >
       {name ? <Text style={styles.name}>{name}</Text> : null}
-      <Image source={require('./assets/arrow-down.png')} style={styles.arrow} />
+      <Image
+        accessibilityIgnoresInvertColors
+        source={require('./assets/arrow-down.png')}
+        style={styles.arrow}
+      />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  name: { color: '#fff', fontSize: 14 },
+  name: { color: Palette.White, fontSize: 14 },
   arrow: { width: 12, height: 12, marginLeft: 4 },
 });

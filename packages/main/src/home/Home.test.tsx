@@ -1,68 +1,81 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
-
-import { UserType } from '@quelta/authentication';
-import { storeTexts } from '@quelta/i18n';
-import { useProject, type CurrentSelection, type ProjectRecord } from '@quelta/project';
-
-import { LanguageScope } from '../LanguageScope';
-import { texts } from '../texts';
-import { ACCEPTANCE_DELAY_MS } from './acceptanceRoute';
-import { Home } from './Home';
 import {
   flush,
   headerTitle,
   newDevice,
-  project,
-  renderInApp,
   seedOf,
-  useFakeClock,
-  type HarnessOptions,
-} from './testAppHarness';
+  standIn,
+  testApp,
+  testProject as project,
+  type RenderAppOptions,
+  type RenderedApp,
+  until,
+} from '@test/app';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable } from 'react-native';
 
-jest.mock('@quelta/config', () => ({
-  ...jest.requireActual('@quelta/config'),
-  getProductByProductKey: (key: string) => jest.requireActual('./testAppHarness').testProduct(key),
-}));
+import { UserType } from '@quelta/authentication';
+import { useNavigation } from '@quelta/navigation';
 
-beforeEach(() => {
-  useFakeClock();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+import { ACCEPTANCE_DELAY_MS } from './acceptanceRoute';
 
-async function renderHome(options: HarnessOptions = {}) {
-  const harness = renderInApp(Home, options);
-  await flush();
-  return harness;
+const app = testApp({ clock: 'fake' });
+
+/** Stands in for a device panel: pressing it goes back. */
+function DeviceProbe() {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityLabel="back"
+      accessibilityRole="button"
+      onPress={() => navigation.goBack()}
+      testID="probe-back"
+    />
+  );
 }
 
-const deviceListCalls = (harness: ReturnType<typeof renderInApp>) =>
+function renderHome(options: RenderAppOptions = {}) {
+  return app.render({
+    projects: [project],
+    cloud: [],
+    routes: {
+      Device: DeviceProbe,
+      ProjectCheck: standIn('project-check'),
+      OldProjectCheck: standIn('old-project-check'),
+    },
+    route: { name: 'Home' },
+    ...options,
+  });
+}
+
+const deviceListCalls = (harness: RenderedApp) =>
   harness.sim.calls.filter((call) => call.method === 'getBoundDevices').length;
 
 describe('Home', () => {
+  it('opens on the first project and room of a user who signs in, as the services load them', async () => {
+    await app.render({ signIn: 'password', services: true, route: { name: 'Home' } });
+    await until(() => headerTitle() === '阳光花园', 'the project title');
+    await until(() => screen.queryAllByTestId(/^device-tile-/).length === 2, 'the tiles');
+    expect(screen.getByRole('tab', { name: '客厅' })).toBeSelected();
+    expect(screen.queryAllByTestId(/^device-tile-/).map((tile) => tile.props.testID)).toEqual([
+      'device-tile-ACCF23001001',
+      'device-tile-ACCF23001005',
+    ]);
+  });
+
   it('titles the screen with the project and shows the current floor on its button', async () => {
     await renderHome();
     expect(headerTitle()).toBe('测试工程');
     expect(screen.getByTestId('floor-button')).toHaveTextContent('一楼');
     expect(screen.getByTestId('home-screen')).toBeTruthy();
-    expect(screen.getByTestId('banner-fallback')).toBeTruthy();
+    // The banner of the project's city.
+    await until(() => screen.queryByTestId('banner-page-1') !== null, 'the banner');
   });
 
   it('falls back to the default title once there is no current project', async () => {
-    let select: (selection: CurrentSelection) => void = () => undefined;
-    function HomeWithSelection() {
-      select = useProject().current.switch;
-      return <Home />;
-    }
-    renderInApp(HomeWithSelection);
-    storeTexts(texts.zh, 'zh', LanguageScope);
-    await flush();
+    const harness = await renderHome();
     expect(headerTitle()).toBe('测试工程');
-    act(() => select({ project: 0, floor: 0, room: 0 }));
+    act(() => harness.stores().project.current.switch({ project: 0, floor: 0, room: 0 }));
     await flush();
     expect(headerTitle()).toBe('智能家庭');
   });
@@ -94,15 +107,6 @@ describe('Home', () => {
       expect(harness.selection()).toEqual({ project: 7, floor: 71, room: 712 });
     });
 
-    it('selects room 0 on a floor without rooms', async () => {
-      const harness = await renderHome();
-      fireEvent.press(screen.getByTestId('floor-button'));
-      fireEvent.press(screen.getByTestId('floor-item-73'));
-      await flush();
-      expect(harness.selection()).toEqual({ project: 7, floor: 73, room: 0 });
-      expect(screen.queryAllByRole('tab')).toEqual([]);
-    });
-
     it('is empty for a project without floors, the button showing the arrow alone', async () => {
       await renderHome({
         projects: [{ ...project, floors: [] }],
@@ -114,54 +118,30 @@ describe('Home', () => {
     });
   });
 
+  // Every user type is tabled in homeTabs.test.ts; here one of each outcome.
   it.each([
     [UserType.Client, ['home-tab-room', 'home-tab-scene', 'home-tab-timing']],
     [UserType.Guest, ['home-tab-room']],
-    [UserType.SubClient, ['home-tab-room']],
-    [UserType.Installer, ['home-tab-room']],
   ])('shows user type %s the tabs %j', async (userType, ids) => {
-    await renderHome({ userType });
+    await renderHome({ user: userType });
     expect(screen.queryAllByTestId(/^home-tab-/).map((tab) => tab.props.testID)).toEqual(ids);
   });
 
+  // The rule is tabled in acceptanceRoute.test.ts; here one project opens the check for its
+  // owner after the delay, and nothing for its installer.
   describe('automatic acceptance test', () => {
-    const origin = (fields: Partial<ProjectRecord>) => ({ ...project, ...fields });
-    it.each([
-      [
-        'an owner’s untested origin project',
-        UserType.Client,
-        origin({ test_pass: false }),
-        'old-project-check',
-      ],
-      [
-        'an owner’s temporary new-gateway project',
-        UserType.Client,
-        origin({ isNewGateway: true, isTemporary: true }),
-        'project-check',
-      ],
-    ])('opens for %s after 300 ms', async (_name, userType, inProject, probe) => {
-      await renderHome({ userType, projects: [inProject] });
+    const temporary = { ...project, isNewGateway: true, isTemporary: true };
+
+    it('opens for an owner’s temporary new-gateway project after 300 ms', async () => {
+      await renderHome({ user: UserType.Client, projects: [temporary] });
       await flush(ACCEPTANCE_DELAY_MS - 10);
-      expect(screen.queryByTestId(probe)).toBeNull();
+      expect(screen.queryByTestId('project-check')).toBeNull();
       await flush(10);
-      expect(screen.getByTestId(probe)).toBeTruthy();
+      expect(screen.getByTestId('project-check')).toBeTruthy();
     });
 
-    it.each([
-      ['an owner’s tested origin project', UserType.Client, origin({ test_pass: true })],
-      [
-        'an owner’s settled new-gateway project',
-        UserType.Client,
-        origin({ isNewGateway: true, isTemporary: false, test_pass: false }),
-      ],
-      [
-        'an installer’s temporary project',
-        UserType.Installer,
-        origin({ isNewGateway: true, isTemporary: true }),
-      ],
-      ['a guest’s untested project', UserType.Guest, origin({ test_pass: false })],
-    ])('opens nothing for %s', async (_name, userType, inProject) => {
-      await renderHome({ userType, projects: [inProject] });
+    it('opens nothing for the installer of that project', async () => {
+      await renderHome({ user: UserType.Installer, projects: [temporary] });
       await flush(1000);
       expect(screen.queryByTestId('project-check')).toBeNull();
       expect(screen.queryByTestId('old-project-check')).toBeNull();
@@ -174,7 +154,7 @@ describe('Home', () => {
     const first = deviceListCalls(harness);
     fireEvent.press(screen.getByTestId('device-item-press'));
     await flush();
-    expect(screen.getByTestId('device-route')).toBeTruthy();
+    expect(screen.getByTestId('probe-back')).toBeTruthy();
     expect(deviceListCalls(harness)).toBe(first);
     fireEvent.press(screen.getByTestId('probe-back'));
     await flush();

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useAuthentication, UserType } from '@quelta/authentication';
 import { useGizSDKActions } from '@quelta/gizsdk';
 import { useBoolean } from '@quelta/hooks';
+import { useScopedI18n } from '@quelta/i18n';
 import {
   BottomTab,
   useFocusEffect,
@@ -13,7 +14,6 @@ import {
 } from '@quelta/navigation';
 import { useProject, type FloorRecord } from '@quelta/project';
 import { useTheme } from '@quelta/theme';
-import { useScopedI18n } from '@quelta/i18n';
 
 import { LanguageScope } from '../LanguageScope';
 import { ACCEPTANCE_DELAY_MS, acceptanceRoute } from './acceptanceRoute';
@@ -109,6 +109,7 @@ export function Home() {
                 tabBarButtonTestID: `home-tab-${tab.id}`,
                 tabBarIcon: ({ focused }) => (
                   <Image
+                    accessibilityIgnoresInvertColors
                     source={focused ? tab.icon.selected : tab.icon.normal}
                     style={styles.tabIcon}
                   />

@@ -1,48 +1,45 @@
+import {
+  flush,
+  newDevice,
+  originDevice,
+  seedOf,
+  standIn,
+  testApp,
+  testProject,
+  type RenderAppOptions,
+} from '@test/app';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { UserType } from '@quelta/authentication';
+import { useRoute } from '@quelta/navigation';
 
 import { Room } from './Room';
-import {
-  flush,
-  newDevice,
-  originDevice,
-  renderInApp,
-  seedOf,
-  useFakeClock,
-  type HarnessOptions,
-} from './testAppHarness';
 
-jest.mock('@quelta/config', () => ({
-  ...jest.requireActual('@quelta/config'),
-  getProductByProductKey: (key: string) => jest.requireActual('./testAppHarness').testProduct(key),
-}));
+const app = testApp({ clock: 'fake' });
 
 const livingUnit = newDevice(1, { name: '客厅空调', roomId: 711 });
-const livingLight = originDevice(2, { name: '客厅灯', device_type: 'light', room_id: 711 });
-const diningLight = originDevice(3, { name: '餐厅灯', device_type: 'light', room_id: 712 });
+const livingLight = originDevice(2, { name: '客厅灯', room_id: 711 }, 'light');
+const diningLight = originDevice(3, { name: '餐厅灯', room_id: 712 }, 'light');
 const studyUnit = newDevice(4, { name: '书房空调', floorId: 72, roomId: 721 });
 const devices = [livingUnit, livingLight, diningLight, studyUnit];
 
-beforeEach(() => {
-  useFakeClock();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+/** Shows the device the route "Device" was opened with. */
+function DeviceProbe() {
+  const { device } = (useRoute().params ?? {}) as { device?: { name: string } };
+  return <Text testID="device-route">{device?.name}</Text>;
+}
 
-async function renderRoom(options: HarnessOptions = {}, Screen: React.ComponentType = Room) {
-  const harness = renderInApp(Screen, {
+async function renderRoom(options: RenderAppOptions = {}, Screen: React.ComponentType = Room) {
+  return app.render({
+    projects: [testProject],
     devices,
-    cloud: devices.map((device) => seedOf(device, {})),
+    cloud: devices.map((device) => seedOf(device)),
+    screen: Screen,
+    routes: { Device: DeviceProbe, ProjectCheck: standIn('project-check') },
     ...options,
   });
-  await flush();
-  return harness;
 }
 
 const tabs = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
@@ -70,7 +67,7 @@ describe('Room', () => {
 
   it('shows a sub-account only the rooms that hold its devices', async () => {
     await renderRoom({
-      userType: UserType.SubClient,
+      user: UserType.SubClient,
       devices: [diningLight],
       selection: { project: 7, floor: 71, room: 711 },
     });

@@ -6,7 +6,7 @@ import { Divider } from '@quelta/components';
 import { useLayout } from '@quelta/hooks';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@quelta/navigation';
 import { useDeviceList, useProject, type DeviceRecord } from '@quelta/project';
-import { useStyles } from '@quelta/theme';
+import { Palette, useStyles } from '@quelta/theme';
 
 import { DeviceItem } from './DeviceItem';
 import { devicesInRoom, roomTabWidth, visibleRooms } from './roomRules';
@@ -107,6 +107,6 @@ function useRoomStyles() {
     },
     selectedTab: { backgroundColor: theme.Color.LabelColor },
     tabText: { fontSize: theme.Size.NormalText, color: theme.Color.SecondaryTextColor },
-    selectedText: { color: '#fff' },
+    selectedText: { color: Palette.White },
   }));
 }

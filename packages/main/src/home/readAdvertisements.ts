@@ -1,8 +1,6 @@
-export type AdvertisementItem = { id: string | number; imgUrl: string; pushUrl?: string };
+import { isRecord } from '@quelta/utils';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export type AdvertisementItem = { id: string | number; imgUrl: string; pushUrl?: string };
 
 /** The banner entries of an advertisement reply; entries without a picture are left out. */
 export function readAdvertisements(data: unknown): AdvertisementItem[] {

@@ -1,29 +1,54 @@
-import type { ProductRecord } from '@quelta/config';
+import { testApp } from '@test/app';
+
+import { getProductByProductKey, type ProductRecord } from '@quelta/config';
+import { backendProducts, devProductKeys } from '@quelta/dev-fixtures';
 import type { DeviceRecord } from '@quelta/project';
 
-import { testProducts } from './testAppHarness';
 import {
   isPowerOn,
   powerCommand,
   statusTemperature,
   stepTemperature,
-  temperatureLabel,
+  temperatureText,
   tileParams,
 } from './tileParams';
+
+// The catalogue's products, the backend ones loaded from the backend double.
+testApp();
+const catalogue = (key: string) => {
+  const product = getProductByProductKey(key);
+  if (!product) throw new Error(`the catalogue has no product ${key}`);
+  return product;
+};
+type ProductName = 'newUnit' | 'originUnit';
+const productKeys: Record<ProductName, string> = {
+  newUnit: devProductKeys.indoorUnit1,
+  originUnit: backendProducts.airConditioner.productKey,
+};
+/** Tables name the products, which are read once the catalogue has loaded. */
+const productOf = (name: ProductName | undefined) =>
+  name === undefined ? undefined : catalogue(productKeys[name]);
 
 const newRecord = { isNewGateway: true, productKey: 'k', mac: 'M' } as unknown as DeviceRecord;
 const originRecord = (deviceType: string) =>
   ({ isNewGateway: false, pk: 'k', mac: 'M', device_type: deviceType }) as unknown as DeviceRecord;
-const withSetPoint = (point: object | undefined): ProductRecord =>
-  ({ ...testProducts.newUnit, dataPoint: point ? { setTemperature: point } : {} }) as ProductRecord;
+const withSetPoint = (point: object | undefined) => (): ProductRecord =>
+  ({ ...productOf('newUnit'), dataPoint: point ? { setTemperature: point } : {} }) as ProductRecord;
+
+type Family = 'built' | 'origin';
+/** The tile parameters of a built-in new unit and of an origin unit. */
+const paramsOf = (family: Family) =>
+  family === 'built'
+    ? tileParams(newRecord, productOf('newUnit'))
+    : tileParams(originRecord('airconditioner'), productOf('originUnit'));
 
 describe('tileParams by family', () => {
   it.each([
     [
       'built-in new unit',
       newRecord,
-      testProducts.newUnit,
-      { temperatureName: 'Temp_PK1', min: 18, max: 30, step: 0.5, labelFactor: 1 },
+      'newUnit',
+      { temperatureName: 'Temp_indoor_PK1', min: 18, max: 30, step: 0.5, labelFactor: 1 },
     ],
     [
       'new unit without product',
@@ -40,11 +65,12 @@ describe('tileParams by family', () => {
     [
       'origin unit',
       originRecord('airconditioner'),
-      testProducts.originUnit,
+      'originUnit',
       { temperatureName: 'Temperature', min: 180, max: 300, step: 5, labelFactor: 0.1 },
     ],
-  ])('%s', (_name, device, product, expected) => {
-    expect(tileParams(device, product as ProductRecord | undefined)).toMatchObject(expected);
+  ] as const)('%s', (_name, device, product, expected) => {
+    const record = typeof product === 'function' ? product() : productOf(product);
+    expect(tileParams(device, record)).toMatchObject(expected);
   });
 
   it.each([
@@ -58,16 +84,16 @@ describe('tileParams by family', () => {
 });
 
 describe('set-point row', () => {
-  const built = tileParams(newRecord, testProducts.newUnit);
-  const origin = tileParams(originRecord('airconditioner'), testProducts.originUnit);
+  const built = 'built';
+  const origin = 'origin';
 
   it.each([
-    ['new unit at 24.5', built, 24.5, '24.5℃ '],
-    ['new unit at 26', built, 26, '26.0℃ '],
-    ['origin unit at 235', origin, 235, '23.5℃ '],
-    ['origin unit at 180', origin, 180, '18.0℃ '],
-  ])('%s reads %s', (_name, params, value, label) => {
-    expect(temperatureLabel(params, value)).toBe(label);
+    ['new unit at 24.5', built, 24.5, '24.5'],
+    ['new unit at 26', built, 26, '26.0'],
+    ['origin unit at 235', origin, 235, '23.5'],
+    ['origin unit at 180', origin, 180, '18.0'],
+  ] as const)('%s reads %s', (_name, family, value, label) => {
+    expect(temperatureText(paramsOf(family), value)).toBe(label);
   });
 
   it.each([
@@ -78,39 +104,38 @@ describe('set-point row', () => {
     ['new "-" from 18.5', built, 18.5, -1, 18],
     ['new "+" at the maximum stays', built, 30, 1, 30],
     ['a value above the maximum comes back within bounds', origin, 320, -1, 300],
-  ] as const)('%s sends %d', (_name, params, shown, direction, sent) => {
-    expect(stepTemperature(params, shown, direction)).toBe(sent);
+  ] as const)('%s sends %d', (_name, family, shown, direction, sent) => {
+    expect(stepTemperature(paramsOf(family), shown, direction)).toBe(sent);
   });
 
   it.each([
-    [{ Temp_PK1: 24.5 }, 24.5],
-    [{ Temp_PK1: '23' }, 23],
+    [{ Temp_indoor_PK1: 24.5 }, 24.5],
+    [{ Temp_indoor_PK1: '23' }, 23],
     [{}, 18],
-    [{ Temp_PK1: 'n/a' }, 18],
+    [{ Temp_indoor_PK1: 'n/a' }, 18],
   ])('status %j shows %d', (data, shown) => {
-    expect(statusTemperature(built, data)).toBe(shown);
+    expect(statusTemperature(paramsOf(built), data)).toBe(shown);
   });
 });
 
 describe('power', () => {
-  const built = tileParams(newRecord, testProducts.newUnit);
-  const origin = tileParams(originRecord('airconditioner'), testProducts.originUnit);
-
   it.each([
-    ['new unit on', built, testProducts.newUnit, { Power_PK1: true }, true],
-    ['new unit off', built, testProducts.newUnit, { Power_PK1: false }, false],
-    ['new unit without status', built, testProducts.newUnit, {}, false],
-    ['origin unit on', origin, testProducts.originUnit, { Power: true }, true],
-    ['origin unit off', origin, testProducts.originUnit, { Power: false }, false],
-    ['origin unit without product', origin, undefined, { Power: true }, false],
-  ])('%s', (_name, params, product, data, on) => {
-    expect(isPowerOn(params, product as ProductRecord | undefined, data)).toBe(on);
+    ['new unit on', 'built', 'newUnit', { Power_indoor_PK1: true }, true],
+    ['new unit off', 'built', 'newUnit', { Power_indoor_PK1: false }, false],
+    ['new unit without status', 'built', 'newUnit', {}, false],
+    ['origin unit on', 'origin', 'originUnit', { Power: true }, true],
+    ['origin unit off', 'origin', 'originUnit', { Power: false }, false],
+    ['origin unit without product', 'origin', undefined, { Power: true }, false],
+  ] as const)('%s', (_name, family, product, data, on) => {
+    expect(isPowerOn(paramsOf(family), productOf(product), data)).toBe(on);
   });
 
   it('builds each family’s command', () => {
-    expect(powerCommand(built, testProducts.newUnit, true)).toEqual([['Power_PK1', true]]);
-    expect(powerCommand(origin, testProducts.originUnit, true)).toEqual([['Power', true]]);
-    expect(powerCommand(origin, testProducts.originUnit, false)).toEqual([['Power', false]]);
+    const [built, origin] = [paramsOf('built'), paramsOf('origin')];
+    const [newUnit, originUnit] = [productOf('newUnit'), productOf('originUnit')];
+    expect(powerCommand(built, newUnit, true)).toEqual([['Power_indoor_PK1', true]]);
+    expect(powerCommand(origin, originUnit, true)).toEqual([['Power', true]]);
+    expect(powerCommand(origin, originUnit, false)).toEqual([['Power', false]]);
     expect(powerCommand(origin, undefined, true)).toEqual([]);
     expect(powerCommand(tileParams(newRecord, undefined), undefined, true)).toEqual([
       [undefined, true],

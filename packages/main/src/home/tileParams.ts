@@ -94,6 +94,7 @@ export function stepTemperature(params: TileParams, shown: number, direction: -1
   return clampTemperature(params, shown + direction * params.step);
 }
 
-export function temperatureLabel(params: TileParams, value: number): string {
-  return `${(value * params.labelFactor).toFixed(1)}℃ `;
+/** The set point in degrees with one decimal, as the tile's label shows it. */
+export function temperatureText(params: TileParams, value: number): string {
+  return (value * params.labelFactor).toFixed(1);
 }

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { Palette } from '@quelta/theme';
+
 type Props = { children: string; tintColor?: string; maxWidth?: number };
 
 /** The centred header title, cut to the width left beside the header's buttons. */
@@ -9,7 +11,11 @@ export function HeaderTitle({ children, tintColor, maxWidth }: Props) {
     <Text
       accessibilityRole="header"
       numberOfLines={1}
-      style={[styles.title, { color: tintColor ?? '#fff' }, maxWidth !== undefined && { maxWidth }]}
+      style={[
+        styles.title,
+        { color: tintColor ?? Palette.White },
+        maxWidth !== undefined && { maxWidth },
+      ]}
     >
       {children}
     </Text>

@@ -8,7 +8,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@quelta/navigation';
-import type { ThemeRecord } from '@quelta/theme';
+import { Palette, type ThemeRecord } from '@quelta/theme';
 
 import { DrawerButton } from './DrawerButton';
 import { HeaderTitle } from './HeaderTitle';
@@ -24,7 +24,7 @@ export function commonHeaderOptions(
 ): NativeStackNavigationOptions {
   return {
     headerTitleAlign: 'center',
-    headerTintColor: '#fff',
+    headerTintColor: Palette.White,
     headerStyle: { backgroundColor: theme.Color.LabelColor },
     headerBackButtonDisplayMode: 'minimal',
     headerTitle: ({ children, tintColor }) => (

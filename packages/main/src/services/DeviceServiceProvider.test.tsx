@@ -1,28 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { fixtureUser, stores, testApp } from '@test/app';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { UserType } from '@quelta/authentication';
 import { ApiDomain } from '@quelta/config';
-import { backendDoubleForTests, type Fault } from '@quelta/dev-backend';
-import { fixture } from '@quelta/dev-fixtures';
-import { createSimulator, type SimWorld } from '@quelta/dev-simulator';
-import { setNativeModules } from '@quelta/gizsdk';
+import type { Fault } from '@quelta/dev-backend';
+import type { SimWorld } from '@quelta/dev-simulator';
 import { emitNotification, NotificationKeys } from '@quelta/hooks';
-import { LinkageProvider } from '@quelta/linkage';
-import { ProjectProvider, type NewGatewayRecord } from '@quelta/project';
-import { SceneProvider } from '@quelta/scene';
-import { TimerProvider } from '@quelta/timer';
+import type { NewGatewayRecord } from '@quelta/project';
 
-import { recordOf, SignedInHarness } from '../testing/SignedInHarness';
-import { StoreProbe, stores } from '../testing/StoreProbe';
 import { DeviceServiceProvider } from './DeviceServiceProvider';
 import { ProjectServiceProvider } from './ProjectServiceProvider';
 
-const client = fixture.users.find((user) => user.userType === 1)!;
-const guest = fixture.users.find((user) => user.userType === 2)!;
+const client = fixtureUser(UserType.Client);
 const newProject = { project: 201, floor: 2011, room: 20111 };
 const newDeviceIds = [2201, 2202, 2203, 2204, 2205, 2206, 2207];
-const double = backendDoubleForTests({ redirect: { api: ApiDomain } });
+const { double, logs, render } = testApp();
 
 // Every URL the app sends to, and those a test holds back until it lets them go.
 const fetched: string[] = [];
@@ -37,40 +29,19 @@ beforeAll(() => {
   }) as typeof fetch;
 });
 
-let spies: jest.SpyInstance[] = [];
-beforeEach(async () => {
-  double.reset();
+beforeEach(() => {
   holding = undefined;
   held.length = 0;
   fetched.length = 0;
-  await AsyncStorage.clear();
-  spies = [
-    jest.spyOn(console, 'log').mockImplementation(() => undefined),
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined),
-  ];
-});
-afterEach(() => {
-  setNativeModules(undefined);
-  for (const spy of spies) spy.mockRestore();
 });
 
-function mount({ user = client, world }: { user?: typeof client; world?: SimWorld } = {}) {
-  setNativeModules(createSimulator(world ? { world } : {}));
-  render(
-    <SignedInHarness
-      providers={[
-        ProjectProvider,
-        SceneProvider,
-        LinkageProvider,
-        TimerProvider,
-        ProjectServiceProvider,
-        DeviceServiceProvider,
-      ]}
-      record={recordOf(user)}
-    >
-      <StoreProbe />
-    </SignedInHarness>,
-  );
+function mount({ user = UserType.Client, world }: { user?: UserType; world?: SimWorld } = {}) {
+  return render({
+    user,
+    cloud: world,
+    providers: [ProjectServiceProvider, DeviceServiceProvider],
+    cloudLogin: false,
+  });
 }
 
 const deviceIds = () => stores().devices.device.map((device) => device.id);
@@ -80,8 +51,7 @@ const sent = (operation: string) => double.requests().filter((r) => r.operation 
 const rebindsSent = () =>
   fetched.filter((url) => url.endsWith('app/new_gateway_project/device/bind'));
 /** Waits until the app has logged this line. */
-const logged = (...line: unknown[]) =>
-  waitFor(() => expect(spies[0]).toHaveBeenCalledWith(...line));
+const logged = (...line: unknown[]) => waitFor(() => expect(logs()).toHaveBeenCalledWith(...line));
 
 async function inNewGatewayProject() {
   await waitFor(() => expect(deviceIds()).toHaveLength(6));
@@ -99,7 +69,7 @@ async function logInToCloud() {
 
 describe('DeviceServiceProvider', () => {
   it("fills the store from an origin-gateway project's configuration", async () => {
-    mount();
+    await mount();
     await waitFor(() => expect(deviceIds()).toEqual([1001, 1002, 1003, 1004, 1005, 1006]));
     expect(stores().devices.device.every((d) => d.projectId === 101 && !d.isNewGateway)).toBe(true);
     expect(stores().devices.gateway).toEqual([
@@ -109,7 +79,7 @@ describe('DeviceServiceProvider', () => {
   });
 
   it('sends nothing without a current project', async () => {
-    mount({ user: guest });
+    await mount({ user: UserType.Guest });
     await logged('Get User Project', 0);
     act(() => emitNotification(NotificationKeys.FetchDevices));
     expect(fetched).toEqual([`${ApiDomain}app/project/list_all`]);
@@ -123,14 +93,14 @@ describe('DeviceServiceProvider', () => {
       productKey: 'not-in-the-catalogue',
       projectId: 201,
     });
-    mount();
+    await mount();
     await inNewGatewayProject();
     expect(gatewayIds()).toEqual([2101, 2102]);
     expect(stores().devices.device.every((d) => d.isNewGateway === true)).toBe(true);
   });
 
   it('asks for a rebind only once the SDK has listed its devices', async () => {
-    mount();
+    await mount();
     await inNewGatewayProject();
     await logged('Get User Project Gateway (New Gateway)', 2);
     expect(rebindsSent()).toEqual([]);
@@ -146,7 +116,7 @@ describe('DeviceServiceProvider', () => {
 
   it('sends every catalogue record when the SDK lists no device at all', async () => {
     const cloud = client.cloud;
-    mount({ world: { accounts: [{ uid: cloud.uid, token: cloud.token, devices: [] }] } });
+    await mount({ world: { accounts: [{ uid: cloud.uid, token: cloud.token, devices: [] }] } });
     await inNewGatewayProject();
     await act(async () => {
       await stores().sdk.init();
@@ -173,7 +143,7 @@ describe('DeviceServiceProvider', () => {
       emptied: 'device',
     },
   ])('empties the store when $operation fails', async ({ operation, fault, toast, emptied }) => {
-    mount();
+    await mount();
     await waitFor(() => expect(deviceIds()).toHaveLength(6));
     double.script(operation, fault);
     act(() => stores().project.current.switch(newProject));
@@ -191,7 +161,7 @@ describe('DeviceServiceProvider', () => {
   });
 
   it('empties both lists when the configuration fails', async () => {
-    mount();
+    await mount();
     await inNewGatewayProject();
     double.script('Project.Config', { code: '500', message: '配置读取失败' });
     act(() => stores().project.current.switch({ project: 101, floor: 1011, room: 10111 }));
@@ -202,7 +172,7 @@ describe('DeviceServiceProvider', () => {
 
   it('drops a reply that arrives after the project changed', async () => {
     holding = (url) => url.includes('app/project/config/101');
-    mount();
+    await mount();
     await waitFor(() => expect(held).toHaveLength(1));
     act(() => stores().project.current.switch(newProject));
     await waitFor(() => expect(deviceIds()).toEqual(newDeviceIds));

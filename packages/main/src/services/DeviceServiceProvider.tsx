@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, type ReactNode } from 'react';
 import { useAuthentication } from '@quelta/authentication';
 import { PureWrapper, useToast } from '@quelta/components';
 import { Api, getProductKeys, type ApiEndpoint } from '@quelta/config';
-import { NotificationKeys, useNotification } from '@quelta/hooks';
+import { NotificationKeys, useLatest, useNotification } from '@quelta/hooks';
 import { isNewGateway, useDeviceList, useProject, type ProjectRecord } from '@quelta/project';
 import type { ApiResult } from '@quelta/utils';
 
@@ -11,7 +11,6 @@ import { deviceRequests, type DeviceRequest } from './deviceRequests';
 import { readConfigReply, readNewDeviceReply, readNewGatewayReply } from './readDeviceReplies';
 import { MalformedReplyMessage } from './readRecords';
 import { deviceCandidate, gatewayCandidate } from './unboundIds';
-import { useLatest } from './useLatest';
 import { useLatestRequest } from './useLatestRequest';
 import { useRebind } from './useRebind';
 

@@ -1,21 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
-import React from 'react';
+import { fixtureUser, flush, stores, testApp } from '@test/app';
+import { act } from '@testing-library/react-native';
 
 import { fixture } from '@quelta/dev-fixtures';
-import { createSimulator, type Simulator } from '@quelta/dev-simulator';
-import { setNativeModules } from '@quelta/gizsdk';
+import { fixtureWorld, type Simulator, type SimWorld } from '@quelta/dev-simulator';
 import { addNotificationListener, NotificationKeys } from '@quelta/hooks';
-import { LinkageProvider } from '@quelta/linkage';
-import { ProjectProvider, type DeviceRecord, type ProjectRecord } from '@quelta/project';
-import { SceneProvider } from '@quelta/scene';
-import { TimerProvider } from '@quelta/timer';
+import type { DeviceRecord, ProjectRecord } from '@quelta/project';
 
-import { recordOf, SignedInHarness } from '../testing/SignedInHarness';
-import { StoreProbe, stores } from '../testing/StoreProbe';
 import { DeviceSubscribeProvider } from './DeviceSubscribeProvider';
 
-const client = fixture.users.find((user) => user.userType === 1)!;
+const { render } = testApp({ clock: 'fake' });
+const client = fixtureUser();
 const projects = fixture.projects as unknown as ProjectRecord[];
 const newDevices = fixture.newDevices
   .filter((device) => device.projectId === 201)
@@ -24,49 +18,21 @@ const newDevices = fixture.newDevices
 let sim: Simulator;
 let events: string[] = [];
 let stopListening: (() => void)[] = [];
-let spies: jest.SpyInstance[] = [];
 
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await AsyncStorage.clear();
-  sim = createSimulator();
-  setNativeModules(sim);
+beforeEach(() => {
   events = [];
   stopListening = [NotificationKeys.ShowLoading, NotificationKeys.HideLoading].map((key) =>
     addNotificationListener(key, () => events.push(`${key}@${Date.now()}`)),
   );
-  spies = [jest.spyOn(console, 'log').mockImplementation(() => undefined)];
 });
 afterEach(() => {
   stopListening.forEach((stop) => stop());
-  setNativeModules(undefined);
-  for (const spy of spies) spy.mockRestore();
-  jest.useRealTimers();
 });
 
-async function flush(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-async function mount() {
-  const view = render(
-    <SignedInHarness
-      providers={[
-        ProjectProvider,
-        SceneProvider,
-        LinkageProvider,
-        TimerProvider,
-        DeviceSubscribeProvider,
-      ]}
-      record={recordOf(client)}
-    >
-      <StoreProbe />
-    </SignedInHarness>,
-  );
-  await flush();
-  return view;
+async function mount(cloud?: SimWorld) {
+  const app = await render({ cloud, providers: [DeviceSubscribeProvider], cloudLogin: false });
+  sim = app.sim;
+  return app.view;
 }
 
 async function inProject(id: number, devices: DeviceRecord[]) {
@@ -163,7 +129,12 @@ describe('DeviceSubscribeProvider', () => {
 
   it('goes on past a device whose product has no secret in the catalogue', async () => {
     const origin = fixture.originDevices[0];
-    await mount();
+    // The cloud lists the device under a product the catalogue does not hold.
+    const world = fixtureWorld();
+    for (const device of world.accounts.flatMap((account) => account.devices)) {
+      if (device.mac === origin.mac.toLowerCase()) device.productKey = 'not-in-the-catalogue';
+    }
+    await mount(world);
     await inProject(201, [{ ...origin, projectId: 201 } as DeviceRecord, newDevices[0]]);
     await logIn();
     expect(subscriptions(true)).toEqual(['did2201', 'did2101gw']);

@@ -2,11 +2,10 @@ import React, { useEffect, useMemo, type ReactNode } from 'react';
 
 import { PureWrapper } from '@quelta/components';
 import { useGizSDKActions, type SdkDevice } from '@quelta/gizsdk';
-import { emitNotification, NotificationKeys } from '@quelta/hooks';
+import { emitNotification, NotificationKeys, useLatest } from '@quelta/hooks';
 import { isNewGateway, useDeviceList, useProject } from '@quelta/project';
 
 import { subscriptionTargets } from './subscriptionTargets';
-import { useLatest } from './useLatest';
 
 /** How long the loading overlay shows per project device while subscribing. */
 export const SUBSCRIBE_LOADING_MS_PER_DEVICE = 200;

@@ -1,38 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { fixtureUser, stores, testApp } from '@test/app';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { UserType } from '@quelta/authentication';
 import { emitNotification, NotificationKeys } from '@quelta/hooks';
-import { LinkageProvider } from '@quelta/linkage';
-import { ProjectProvider } from '@quelta/project';
-import { SceneProvider } from '@quelta/scene';
-import { TimerProvider } from '@quelta/timer';
 
-import { recordOf, SignedInHarness } from '../testing/SignedInHarness';
-import { fixtureClient, fixtureGuest, serviceTests } from '../testing/serviceTests';
-import { StoreProbe, stores } from '../testing/StoreProbe';
 import { ProjectServiceProvider } from './ProjectServiceProvider';
 
-const { double } = serviceTests();
-const client = fixtureClient;
-const guest = fixtureGuest;
+const { double, render } = testApp();
+const client = fixtureUser(UserType.Client);
 
-function mount(user = client) {
-  render(
-    <SignedInHarness
-      providers={[
-        ProjectProvider,
-        SceneProvider,
-        LinkageProvider,
-        TimerProvider,
-        ProjectServiceProvider,
-      ]}
-      record={recordOf(user)}
-    >
-      <StoreProbe />
-    </SignedInHarness>,
-  );
-}
+const mount = (user: UserType = UserType.Client) =>
+  render({ user, providers: [ProjectServiceProvider], cloudLogin: false });
 
 const selection = () => stores().project.current.selection;
 const projectRequests = () => double.requests().filter((r) => r.operation === 'Project.List');
@@ -45,7 +24,7 @@ async function fetchAgain() {
 
 describe('ProjectServiceProvider', () => {
   it('stores the list, saves it and selects the first project, floor and room', async () => {
-    mount();
+    await mount();
     await waitFor(() => expect(selection()).toEqual({ project: 101, floor: 1011, room: 10111 }));
     expect(stores().project.project.list.map((project) => project.id)).toEqual([101, 201]);
     const saved = JSON.parse((await AsyncStorage.getItem('ProjectStore')) ?? '[]');
@@ -54,14 +33,14 @@ describe('ProjectServiceProvider', () => {
   });
 
   it('selects project 0, floor 0 and room 0 for a user without projects', async () => {
-    mount(guest);
+    await mount(UserType.Guest);
     await waitFor(() => expect(projectRequests()).toHaveLength(1));
     await waitFor(() => expect(stores().project.project.list).toEqual([]));
     expect(selection()).toEqual({ project: 0, floor: 0, room: 0 });
   });
 
   it('repairs the selection against a refetched list', async () => {
-    mount();
+    await mount();
     await waitFor(() => expect(selection().project).toBe(101));
     act(() => stores().project.current.switch({ project: 101, floor: 1012, room: 10122 }));
 
@@ -84,7 +63,7 @@ describe('ProjectServiceProvider', () => {
   });
 
   it('keeps the store and the selection when the fetch fails, with its toast', async () => {
-    mount();
+    await mount();
     await waitFor(() => expect(selection().project).toBe(101));
     double.script('Project.List', { code: '500', message: '服务器繁忙' });
     await fetchAgain();
@@ -104,7 +83,7 @@ describe('ProjectServiceProvider', () => {
         JSON.stringify([{ id: 7, name: '旧工程', floors: [] }]),
       );
       double.script('Project.List', fault);
-      mount();
+      await mount();
       expect(await screen.findByText(`获取用户工程失败: ${message}`)).toBeTruthy();
       await waitFor(() => expect(stores().project.project.list.map((p) => p.id)).toEqual([7]));
     },

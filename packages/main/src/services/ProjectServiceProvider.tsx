@@ -3,13 +3,12 @@ import React, { useCallback, useEffect, type ReactNode } from 'react';
 import { useAuthentication } from '@quelta/authentication';
 import { PureWrapper, useToast } from '@quelta/components';
 import { Api } from '@quelta/config';
-import { NotificationKeys, useNotification } from '@quelta/hooks';
+import { NotificationKeys, useLatest, useNotification } from '@quelta/hooks';
 import { useProject } from '@quelta/project';
 
 import { readProjectList } from './readProjectList';
 import { MalformedReplyMessage } from './readRecords';
 import { repairSelection, sameSelection } from './repairSelection';
-import { useLatest } from './useLatest';
 import { useLatestRequest } from './useLatestRequest';
 
 /** Fetches the user's projects into the project store and repairs the current selection. */

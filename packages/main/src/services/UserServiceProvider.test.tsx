@@ -1,31 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { fixtureUser, stores, testApp } from '@test/app';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import JPush from 'jpush-react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { useAuthentication } from '@quelta/authentication';
-import { ApiDomain } from '@quelta/config';
-import { backendDoubleForTests } from '@quelta/dev-backend';
-import { fixture } from '@quelta/dev-fixtures';
-import { createSimulator, type Simulator } from '@quelta/dev-simulator';
-import { setNativeModules, useGizSDK } from '@quelta/gizsdk';
+import type { Simulator } from '@quelta/dev-simulator';
+import { useGizSDK } from '@quelta/gizsdk';
 import { emitNotification, NotificationKeys } from '@quelta/hooks';
-import { LinkageProvider } from '@quelta/linkage';
-import { ProjectProvider } from '@quelta/project';
-import { SceneProvider } from '@quelta/scene';
-import { TimerProvider } from '@quelta/timer';
 
-import { recordOf, SignedInHarness } from '../testing/SignedInHarness';
-import { StoreProbe, stores } from '../testing/StoreProbe';
 import { ProjectServiceProvider } from './ProjectServiceProvider';
 import { UserServiceProvider } from './UserServiceProvider';
 
 type SecureStoreMock = typeof SecureStore & { __items: Map<string, string> };
 const secure = SecureStore as SecureStoreMock;
-const client = fixture.users.find((user) => user.userType === 1)!;
-const double = backendDoubleForTests({ redirect: { api: ApiDomain } });
+const client = fixtureUser();
+const { double, logs, render } = testApp();
 
 /** What outlives the package: the SDK state and the signed-in flag. */
 function Survivors() {
@@ -44,43 +36,18 @@ function Survivors() {
 const survivors = () => JSON.parse(String(screen.getByTestId('survivors').props.children));
 
 let sim: Simulator;
-let spies: jest.SpyInstance[] = [];
 beforeEach(async () => {
-  double.reset();
-  await AsyncStorage.clear();
   // Not a first start, which would discard the user stored at sign-in.
   await AsyncStorage.setItem('CleanSecureStore', 'true');
-  secure.__items.clear();
-  sim = createSimulator();
-  setNativeModules(sim);
   jest.mocked(JPush.deleteAlias).mockClear();
-  spies = [
-    jest.spyOn(console, 'log').mockImplementation(() => undefined),
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined),
-  ];
-});
-afterEach(() => {
-  setNativeModules(undefined);
-  for (const spy of spies) spy.mockRestore();
 });
 
 async function signedInWithLiveDevices() {
-  render(
-    <SignedInHarness
-      outside={<Survivors />}
-      providers={[
-        ProjectProvider,
-        SceneProvider,
-        LinkageProvider,
-        TimerProvider,
-        ProjectServiceProvider,
-        UserServiceProvider,
-      ]}
-      record={recordOf(client)}
-    >
-      <StoreProbe />
-    </SignedInHarness>,
-  );
+  ({ sim } = await render({
+    outside: <Survivors />,
+    providers: [ProjectServiceProvider, UserServiceProvider],
+    cloudLogin: false,
+  }));
   await waitFor(() => expect(stores().project.current.selection.project).toBe(101));
   await waitFor(() => expect(secure.__items.has('SignedInUser')).toBe(true));
   await act(async () => {
@@ -112,7 +79,7 @@ describe('UserServiceProvider', () => {
     });
     await expectSignedOut();
     expect(JPush.deleteAlias).toHaveBeenCalledTimes(2);
-    expect(spies[0]).toHaveBeenCalledWith('Receive Notification: SignOut');
+    expect(logs()).toHaveBeenCalledWith('Receive Notification: SignOut');
   });
 
   it('signs out when the backend calls the token invalid', async () => {
@@ -123,7 +90,7 @@ describe('UserServiceProvider', () => {
       emitNotification(NotificationKeys.FetchProject);
     });
     await expectSignedOut();
-    expect(spies[0]).toHaveBeenCalledWith('Receive Notification: TokenInvalid');
+    expect(logs()).toHaveBeenCalledWith('Receive Notification: TokenInvalid');
   });
 
   it('still empties the SDK state when the anonymous login fails', async () => {

@@ -3,11 +3,9 @@ import React, { useCallback, type ReactNode } from 'react';
 import { useAuthentication } from '@quelta/authentication';
 import { PureWrapper } from '@quelta/components';
 import { useGizSDKActions } from '@quelta/gizsdk';
-import { NotificationKeys, useNotification, type NotificationKey } from '@quelta/hooks';
+import { NotificationKeys, useLatest, useNotification, type NotificationKey } from '@quelta/hooks';
 import { useProject } from '@quelta/project';
 import { pushClient } from '@quelta/utils';
-
-import { useLatest } from './useLatest';
 
 /** Runs one sign-out step; a failing step does not stop the others. */
 function step(name: string, run: () => unknown): void {

@@ -1,43 +1,27 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { stores, testApp, type StoreView } from '@test/app';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { UserType } from '@quelta/authentication';
 import { emitNotification, NotificationKeys } from '@quelta/hooks';
-import { LinkageProvider } from '@quelta/linkage';
-import { ProjectProvider } from '@quelta/project';
-import { SceneProvider } from '@quelta/scene';
-import { TimerProvider } from '@quelta/timer';
 
-import { recordOf, SignedInHarness } from '../testing/SignedInHarness';
-import { fixtureClient, fixtureGuest, serviceTests } from '../testing/serviceTests';
-import { StoreProbe, stores, type StoreView } from '../testing/StoreProbe';
 import { LinkageServiceProvider } from './LinkageServiceProvider';
 import { ProjectServiceProvider } from './ProjectServiceProvider';
 import { SceneServiceProvider } from './SceneServiceProvider';
 import { TimerServiceProvider } from './TimerServiceProvider';
 
-const { double, logs } = serviceTests();
-const client = fixtureClient;
-const guest = fixtureGuest;
+const { double, logs, render } = testApp();
 
-function mount(user = client) {
-  render(
-    <SignedInHarness
-      providers={[
-        ProjectProvider,
-        SceneProvider,
-        LinkageProvider,
-        TimerProvider,
-        ProjectServiceProvider,
-        SceneServiceProvider,
-        LinkageServiceProvider,
-        TimerServiceProvider,
-      ]}
-      record={recordOf(user)}
-    >
-      <StoreProbe />
-    </SignedInHarness>,
-  );
-}
+const mount = (user: UserType = UserType.Client) =>
+  render({
+    user,
+    providers: [
+      ProjectServiceProvider,
+      SceneServiceProvider,
+      LinkageServiceProvider,
+      TimerServiceProvider,
+    ],
+    cloudLogin: false,
+  });
 
 const ids = (list: { id?: number }[]) => list.map((record) => record.id).sort();
 const sent = (operation: string) => double.requests().filter((r) => r.operation === operation);
@@ -71,7 +55,7 @@ const services = [
 ];
 
 async function inOrigin() {
-  mount();
+  await mount();
   await waitFor(() => {
     for (const service of services) expect(service.read(stores())).toEqual(service.origin);
   });
@@ -94,7 +78,7 @@ describe('scene, linkage and timer services', () => {
   });
 
   it('send nothing without a current project', async () => {
-    mount(guest);
+    await mount(UserType.Guest);
     await waitFor(() => expect(sent('Project.List')).toHaveLength(1));
     await waitFor(() => expect(logs()).toHaveBeenCalledWith('Get User Project', 0));
     act(() => services.forEach((service) => emitNotification(service.event)));

@@ -4,8 +4,9 @@ import type {
   OriginDeviceRecord,
   OriginGatewayRecord,
 } from '@quelta/project';
+import { isRecord } from '@quelta/utils';
 
-import { isFieldRecord, readRecordList, type FieldRecord } from './readRecords';
+import { readRecordList, type FieldRecord } from './readRecords';
 
 /** A reply without data holds no records. */
 function listOf(name: string, data: unknown, options?: { id?: boolean; mac?: boolean }) {
@@ -17,7 +18,7 @@ export function readConfigReply(
   data: unknown,
   projectId: number,
 ): { gateway: OriginGatewayRecord[]; device: OriginDeviceRecord[] } | undefined {
-  const reply = isFieldRecord(data) ? data : undefined;
+  const reply = isRecord(data) ? data : undefined;
   if (!reply && data !== undefined && data !== null) return undefined;
   const gateways = listOf('config gateways', reply?.gateways, { id: false });
   const devices = listOf('config devices', reply?.devices, { mac: true });

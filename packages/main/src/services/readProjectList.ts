@@ -1,18 +1,19 @@
 import type { FloorRecord, ProjectRecord, RoomRecord } from '@quelta/project';
+import { isRecord } from '@quelta/utils';
 
-import { isFieldRecord, readRecordList } from './readRecords';
+import { readRecordList } from './readRecords';
 
 function readRooms(value: unknown): RoomRecord[] {
   if (!Array.isArray(value)) return [];
   return value.filter(
-    (room): room is RoomRecord => isFieldRecord(room) && typeof room.room_id === 'number',
+    (room): room is RoomRecord => isRecord(room) && typeof room.room_id === 'number',
   );
 }
 
 function readFloors(value: unknown): FloorRecord[] {
   if (!Array.isArray(value)) return [];
   return value
-    .filter(isFieldRecord)
+    .filter(isRecord)
     .filter((floor) => typeof floor.floor_id === 'number')
     .map((floor) => ({ ...floor, rooms: readRooms(floor.rooms) }) as FloorRecord);
 }

@@ -1,8 +1,6 @@
-export type FieldRecord = Record<string, unknown>;
+import { isRecord } from '@quelta/utils';
 
-export function isFieldRecord(value: unknown): value is FieldRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export type FieldRecord = Record<string, unknown>;
 
 /**
  * The entries of a reply list that are records with a numeric `id` (unless `id` is false) and,
@@ -18,7 +16,7 @@ export function readRecordList(
   const { id = true, mac = false } = options;
   const records = data.filter(
     (entry): entry is FieldRecord =>
-      isFieldRecord(entry) &&
+      isRecord(entry) &&
       (!id || typeof entry.id === 'number') &&
       (!mac || typeof entry.mac === 'string'),
   );

@@ -2,12 +2,11 @@ import { useCallback, useEffect } from 'react';
 
 import { useAuthentication } from '@quelta/authentication';
 import { useToast } from '@quelta/components';
-import { useNotification } from '@quelta/hooks';
+import { useLatest, useNotification } from '@quelta/hooks';
 import { useProject } from '@quelta/project';
 
 import type { ListService } from './listServices';
 import { MalformedReplyMessage, readRecordList, type FieldRecord } from './readRecords';
-import { useLatest } from './useLatest';
 import { useLatestRequest } from './useLatestRequest';
 
 /**

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Api } from '@quelta/config';
 import { useGizSDKActions } from '@quelta/gizsdk';
+import { useLatest } from '@quelta/hooks';
 import { ApiRequest } from '@quelta/utils';
 
 import { unboundIds, type RebindCandidate } from './unboundIds';
-import { useLatest } from './useLatest';
 
 type Waiting = { projectId: number; candidates: RebindCandidate[] };
 

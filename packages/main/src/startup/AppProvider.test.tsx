@@ -1,24 +1,21 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fixtureUser, flush as advance, testApp, until } from '@test/app';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
 import { Text } from 'react-native';
 
 import type { SignedInUserRecord } from '@quelta/authentication';
-import { ApiDomain, getProductKeys, initProducts, sdkSettings } from '@quelta/config';
-import { backendDoubleForTests } from '@quelta/dev-backend';
-import { fixture } from '@quelta/dev-fixtures';
+import { getProductKeys, initProducts, sdkSettings } from '@quelta/config';
 import { createSimulator, type SimClock, type Simulator } from '@quelta/dev-simulator';
-import { setNativeModules, useGizSDKActions } from '@quelta/gizsdk';
+import { useGizSDKActions } from '@quelta/gizsdk';
 import { storeTexts, useI18n } from '@quelta/i18n';
 import { requestSettings } from '@quelta/utils';
 
 import { LanguageScope } from '../LanguageScope';
-import { recordOf, SignedInHarness } from '../testing/SignedInHarness';
 import { AppProvider, SdkFailureMessage } from './AppProvider';
 
-const client = fixture.users.find((user) => user.userType === 1)!;
-const double = backendDoubleForTests({ redirect: { api: ApiDomain } });
+const client = fixtureUser();
+const { double, logs, warnings, render } = testApp({ clock: 'fake' });
 
 // The product requests a test holds back until it lets them go.
 let holding = false;
@@ -39,43 +36,14 @@ const soon: SimClock = {
 };
 
 let sim: Simulator;
-let logSpy: jest.SpyInstance;
-let warnSpy: jest.SpyInstance;
-let spies: jest.SpyInstance[] = [];
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  double.reset();
+beforeEach(() => {
+  sim = createSimulator({ clock: soon });
   holding = false;
   held.length = 0;
-  await AsyncStorage.clear();
-  sim = createSimulator({ clock: soon });
-  setNativeModules(sim);
   jest.mocked(SplashScreen.hideAsync).mockClear();
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  spies = [logSpy, warnSpy, jest.spyOn(console, 'error').mockImplementation(() => undefined)];
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  setNativeModules(undefined);
-  for (const spy of spies) spy.mockRestore();
-  jest.useRealTimers();
-});
-
-/** Lets real I/O (the backend double, the simulator) run until `done` holds; the clock stands. */
-async function until(done: () => boolean) {
-  for (let turn = 0; !done(); turn += 1) {
-    if (turn > 5000) throw new Error('the condition never held');
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+afterEach(() => jest.restoreAllMocks());
 
 function Shell() {
   const { t } = useI18n();
@@ -88,16 +56,21 @@ function SdkListProbe() {
   return null;
 }
 
-function mount(record: SignedInUserRecord = recordOf(client)) {
-  return render(
-    <SignedInHarness outside={<SdkListProbe />} providers={[AppProvider]} record={record}>
-      <Shell />
-    </SignedInHarness>,
-  );
+async function mount(record?: Partial<SignedInUserRecord>) {
+  const app = await render({
+    record,
+    sim,
+    texts: false,
+    cloudLogin: false,
+    providers: [AppProvider],
+    outside: <SdkListProbe />,
+    children: <Shell />,
+  });
+  return app.view;
 }
 
 const calls = () => sim.calls.map((call) => call.method);
-const logged = (line: string) => () => logSpy.mock.calls.some((call) => call[0] === line);
+const logged = (line: string) => () => logs().mock.calls.some((call) => call[0] === line);
 const productRequests = () =>
   double.requests().filter((request) => request.operation?.startsWith('Product.'));
 
@@ -113,7 +86,7 @@ async function expectShellAfterWait() {
 describe('signed-in start-up', () => {
   it('loads the products, then starts the SDK, then logs in, then opens the shell', async () => {
     holding = true;
-    mount();
+    await mount();
     await until(() => held.length === 3);
     expect(calls()).not.toContain('startWithAppID');
 
@@ -141,7 +114,7 @@ describe('signed-in start-up', () => {
 
   it('keeps the indicator while the login has not answered, and gives up at the limit', async () => {
     sim.script('getBoundDevices', { kind: 'hang' });
-    mount();
+    await mount();
     await until(() => calls().includes('getBoundDevices'));
     await advance(5_000);
     expect(screen.queryByTestId('shell')).toBeNull();
@@ -157,7 +130,7 @@ describe('signed-in start-up', () => {
 
   it('gives up on an SDK start that never answers the same way', async () => {
     sim.script('startWithAppID', { kind: 'hang' });
-    mount();
+    await mount();
     await until(() => calls().includes('startWithAppID'));
     await advance(sdkSettings.callTimeoutMs + 20);
     expect(screen.getByText(SdkFailureMessage)).toBeTruthy();
@@ -174,7 +147,7 @@ describe('signed-in start-up', () => {
     for (const operation of ['Product.List', 'Product.DataPoint', 'Product.FunctionList']) {
       double.script(operation, { hold: true });
     }
-    mount();
+    await mount();
     await until(() => productRequests().length === 6);
     await advance(requestSettings.timeoutMs - 1);
     expect(calls()).not.toContain('startWithAppID');
@@ -189,22 +162,25 @@ describe('signed-in start-up', () => {
     expect(screen.queryByText(SdkFailureMessage)).toBeNull();
   });
 
-  it.each([
+  it.each<{
+    case: string;
+    record?: Partial<SignedInUserRecord>;
+    script(): void;
+    logsIn: boolean;
+  }>([
     {
       case: 'the user record has no cloud account',
-      record: { userType: client.userType, token: client.token } as SignedInUserRecord,
+      record: { gizUser: undefined },
       script: () => undefined,
       logsIn: false,
     },
     {
       case: 'the SDK start throws',
-      record: recordOf(client),
       script: () => sim.script('startWithAppID', { kind: 'throw', message: 'native failure' }),
       logsIn: false,
     },
     {
       case: 'the login throws',
-      record: recordOf(client),
       script: () => sim.script('getBoundDevices', { kind: 'throw', message: 'native failure' }),
       logsIn: true,
     },
@@ -212,7 +188,7 @@ describe('signed-in start-up', () => {
     'shows the SDK toast and still opens the shell when $case',
     async ({ record, script, logsIn }) => {
       script();
-      mount(record);
+      await mount(record);
       await until(logged('sdk init error'));
       await advance(20);
       expect(screen.getByText(SdkFailureMessage)).toBeTruthy();
@@ -225,16 +201,16 @@ describe('signed-in start-up', () => {
   it('carries on without a message when the SDK answers with errors', async () => {
     sim.script('startWithAppID', { kind: 'error', errorCode: 8100 });
     sim.script('getBoundDevices', { kind: 'error', errorCode: 8041 });
-    mount();
+    await mount();
     await until(() =>
-      warnSpy.mock.calls.some((call) => call[0] === 'SDK getBoundDevices callbak error'),
+      warnings().mock.calls.some((call) => call[0] === 'SDK getBoundDevices callbak error'),
     );
     await expectShellAfterWait();
     expect(screen.queryByText(SdkFailureMessage)).toBeNull();
   });
 
   it('runs the whole chain again at a second sign-in but stores the texts only once', async () => {
-    const first = mount();
+    const first = await mount();
     await until(() => sdkDevices > 0);
     await advance(300);
     expect(screen.getByText('Quelta 智控')).toBeTruthy();
@@ -243,7 +219,7 @@ describe('signed-in start-up', () => {
     // A text that a second store of the table would put back.
     storeTexts({ AppName: '已存' }, 'zh', LanguageScope);
     sim.clearCalls();
-    mount();
+    await mount();
     await until(() => sdkDevices > 0);
     expect(calls().filter((name) => name === 'startWithAppID')).toHaveLength(1);
     await advance(300);

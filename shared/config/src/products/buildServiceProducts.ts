@@ -1,6 +1,5 @@
-import { isRecord } from './isRecord';
-import { ownEntry, putEntry } from './ownEntries';
-import { parseJsonOrText } from './parseJsonOrText';
+import { isRecord, ownEntry, parseJsonOrText, putEntry } from '@quelta/utils';
+
 import { ProductCategories, ProductCategoryId } from './ProductCategory';
 import type {
   BackendProductFunction,

@@ -1,7 +1,6 @@
 import { isSecureStoreAvailableAsync, plainStore, secureStore } from '@quelta/storage';
-import { StorageKeys } from '@quelta/utils';
+import { isRecord, StorageKeys } from '@quelta/utils';
 
-import { isRecord } from './isRecord';
 import type { ProductRecord } from './productTypes';
 import { readProductRecord } from './readProductRecords';
 

@@ -1,4 +1,5 @@
-import { isRecord } from './isRecord';
+import { isRecord } from '@quelta/utils';
+
 import type {
   BackendProductFunction,
   ProductDataPoint,

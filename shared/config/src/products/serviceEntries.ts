@@ -1,4 +1,4 @@
-import { isRecord } from './isRecord';
+import { isRecord } from '@quelta/utils';
 
 /** One backend product as `Product.List` answers it. */
 export type ServiceProductEntry = { name: string; productKey: string; productSecret: string };

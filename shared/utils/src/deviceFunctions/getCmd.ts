@@ -1,8 +1,8 @@
 import type { ProductFunction } from '@quelta/config';
 
+import { putEntry } from '../ownEntries';
+import { parseJsonOrText } from '../parseJsonOrText';
 import { getFunction } from './getFunction';
-import { putEntry } from './ownEntries';
-import { parseJsonOrText } from './parseJsonOrText';
 
 /** Data-point name to the value to write. */
 export type FunctionCommand = Record<string, unknown>;

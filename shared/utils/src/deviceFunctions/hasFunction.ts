@@ -1,7 +1,7 @@
 import type { ProductDataPoint, ProductFunction } from '@quelta/config';
 
+import { ownEntry } from '../ownEntries';
 import { getFunction } from './getFunction';
-import { ownEntry } from './ownEntries';
 
 type DataPointMap = Readonly<Record<string, ProductDataPoint>> | undefined;
 

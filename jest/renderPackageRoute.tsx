@@ -1,13 +1,12 @@
-import { NavigationContainer, useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import type { ParamListBase, NavigationProp } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import React, { type ComponentType, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { I18nProvider } from '@quelta/i18n';
+import { Stack } from '@quelta/navigation';
 import { ThemeProvider } from '@quelta/theme';
-
-import { Stack } from '../navigators';
 
 export type PackageEntry = { label: string; screen: string; params?: object };
 

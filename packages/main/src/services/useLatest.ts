@@ -1,8 +1,0 @@
-import { useRef } from 'react';
-
-/** A ref that always holds the value of the latest draw, for callbacks that outlive it. */
-export function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  ref.current = value;
-  return ref;
-}

@@ -1,3 +1,0 @@
-export { renderPackageRoute } from './renderPackageRoute';
-export type { PackageEntry } from './renderPackageRoute';
-export { itOpensEachScreen } from './itOpensEachScreen';

@@ -1,0 +1,34 @@
+export { showAlert } from './alert';
+export { GestureRoot } from './GestureRoot';
+export { wifi } from './wifi';
+export { bluetoothPermissions, permissions } from './permissions';
+export { systemInfo } from './systemInfo';
+export { QrCameraView } from './QrCameraView';
+export { imagePicker } from './imagePicker';
+export { ActionSheetHost, useActionSheet } from './ActionSheetHost';
+export { platformStandIns } from './standIns';
+export type { OpenActionSheet, OpenAlert, PlatformStandIns } from './standIns';
+export type {
+  ActionSheetOptions,
+  ApplicationFacts,
+  BluetoothPermissionsSeam,
+  DeviceFacts,
+  ImagePickerSeam,
+  ImageSource,
+  NetworkState,
+  NetworkType,
+  PermissionKind,
+  PermissionStatus,
+  PermissionsSeam,
+  PickedImage,
+  PickImageOptions,
+  PickImageResult,
+  QrCameraViewProps,
+  ShowAlert,
+  ShowActionSheet,
+  SystemAlertButton,
+  SystemAlertButtonStyle,
+  SystemAlertOptions,
+  SystemInfoSeam,
+  WifiSeam,
+} from './types';

@@ -1,0 +1,4 @@
+import { platformStandIns } from './standIns';
+import type { WifiSeam } from './types';
+
+export const wifi: WifiSeam = platformStandIns.wifi;
