@@ -103,6 +103,13 @@ describe('the web build, as a new user sees it', () => {
       assert.equal(await clipped(text), false, `the tab label ${label} is clipped`);
     }
 
+    // The set-point label of a tile opens the panel as the rest of the row does.
+    const unitTile = page.getByTestId('device-tile-ACCF23001001');
+    await unitTile.getByTestId('device-item-temperature').click();
+    await page.getByTestId('device-panel').waitFor({ timeout: 10_000 });
+    await page.getByTestId('panel-back').click();
+    await page.getByTestId('device-panel').waitFor({ state: 'detached', timeout: 10_000 });
+
     await page.getByText('餐厅', { exact: true }).first().click();
     const lightSwitch = page.getByRole('switch', { name: '餐厅灯 开关' });
     await lightSwitch.waitFor({ state: 'attached', timeout: 10_000 });

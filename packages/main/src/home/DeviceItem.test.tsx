@@ -214,13 +214,17 @@ describe('DeviceItem', () => {
 
   it('opens the panel from anywhere on the row in normal mode, the set-point label included', async () => {
     const { onPress, sim } = await renderTile(unit);
-    fireEvent.press(screen.getByTestId('device-item-press'));
-    fireEvent.press(label());
+    // The row's press lies under the whole tile; name and set-point label let presses through.
+    expect(
+      StyleSheet.flatten(screen.getByRole('button', { name: unit.name }).props.style),
+    ).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
+    expect(screen.getByTestId('device-item-main')).toHaveProp('pointerEvents', 'none');
+    expect(StyleSheet.flatten(label().props.style).pointerEvents).toBe('none');
     fireEvent.press(screen.getByRole('button', { name: unit.name }));
-    expect(onPress).toHaveBeenCalledTimes(3);
+    expect(onPress).toHaveBeenCalledTimes(1);
     // The row's own controls keep their presses.
     fireEvent.press(screen.getByTestId('device-item-plus'));
-    expect(onPress).toHaveBeenCalledTimes(3);
+    expect(onPress).toHaveBeenCalledTimes(1);
     await flush(10);
     expect(writes(sim)).toEqual([{ Temp_indoor_PK1: 25 }]);
   });
