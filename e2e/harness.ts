@@ -1,6 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startBackendDouble, type BackendDouble } from '@quelta/dev-backend';
+import type { FixtureUser } from '@quelta/dev-fixtures';
 
 import { serveStatic } from './staticServer';
 
@@ -14,12 +15,15 @@ export type App = {
   browser: Browser;
   context: BrowserContext;
   page: Page;
+  /** Every console line the page has written since it opened. */
+  logs: string[];
   /** A fresh page in the same profile (same storage), as after a reload. */
   reload(): Promise<void>;
   close(): Promise<void>;
 };
 
-const flags = [
+/** The flags every browser of the tests and benchmarks is started with: no traffic off loopback. */
+export const chromiumFlags = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -46,7 +50,7 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
   const server = await serveStatic(webDir);
   const backend = await startBackendDouble({ port: E2E_API_PORT, uploadPort: E2E_UPLOAD_PORT });
   // Playwright gives the browser a fresh, empty profile of its own.
-  const browser = await chromium.launch({ executablePath, headless: true, args: flags });
+  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumFlags });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const storage = options.storage ?? {};
   if (Object.keys(storage).length > 0) {
@@ -58,6 +62,8 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
   }
   const page = await context.newPage();
   if (options.clock) await page.clock.install();
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
   page.on('pageerror', (error) => console.error('page error:', error.message));
   await page.goto(server.url);
   const app: App = {
@@ -66,6 +72,7 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
     browser,
     context,
     page,
+    logs,
     reload: async () => {
       await app.page.reload();
     },
@@ -78,5 +85,19 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
     },
   };
   openApp = app;
+  return app;
+}
+
+/** Starts the app with the user already signed in, as a stored record would after a sign-in. */
+export async function signedInAs(user: FixtureUser): Promise<App> {
+  const record = { userType: user.userType, token: user.token, gizUser: user.cloud };
+  const app = await startApp({
+    storage: {
+      LaunchPermissionCheck: 'true',
+      CleanSecureStore: 'true',
+      SignedInUser: JSON.stringify(record),
+    },
+  });
+  await app.page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
   return app;
 }

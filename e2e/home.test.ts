@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { fixture } from '@quelta/dev-fixtures';
 
-import { startApp, type App } from './harness';
+import { pushStatus, setOnline, waitUntil, writesTo } from './devHandles';
+import { signedInAs, type App } from './harness';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
 const originProject = fixture.projects.find(
@@ -18,47 +19,6 @@ const livingFresh = device('客厅新风', 1011);
 const dehumidifier = device('书房除湿机', 1012);
 const didOf = (record: { id: number }) => `did${record.id}`;
 
-type SimHandle = {
-  pushStatus(did: string, data: Record<string, unknown>): void;
-  setOnline(did: string, online: boolean): void;
-  calls: readonly { method: string; args: unknown }[];
-};
-type SimWindow = { __queltaSimulator: SimHandle };
-
-/** Drives the simulator behind the web build's device SDK. */
-const pushStatus = (page: Page, did: string, data: Record<string, unknown>) =>
-  page.evaluate(
-    ([target, values]) =>
-      (globalThis as unknown as SimWindow).__queltaSimulator.pushStatus(target, values),
-    [did, data] as const,
-  );
-
-const takeOffline = (page: Page, did: string) =>
-  page.evaluate(
-    (target) => (globalThis as unknown as SimWindow).__queltaSimulator.setOnline(target, false),
-    did,
-  );
-
-/** The data of every write the simulator has recorded for one device. */
-const writesTo = (page: Page, did: string) =>
-  page.evaluate(
-    (target) =>
-      (globalThis as unknown as SimWindow).__queltaSimulator.calls
-        .filter((call) => call.method === 'write')
-        .map((call) => call.args as { device: { did: string }; data: Record<string, unknown> })
-        .filter((args) => args.device.did === target)
-        .map((args) => args.data),
-    did,
-  );
-
-async function waitUntil(test: () => Promise<boolean>, timeoutMs = 5_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await test())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 const tile = (page: Page, record: { mac: string }) => page.getByTestId(`device-tile-${record.mac}`);
 const switchOf = (page: Page, record: { mac: string }) => tile(page, record).getByRole('switch');
 
@@ -69,19 +29,9 @@ describe('home screen', () => {
   });
 
   it('shows the project, floors, rooms and live tiles, and opens the panels', async () => {
-    const record = { userType: client.userType, token: client.token, gizUser: client.cloud };
-    const app = await startApp({
-      storage: {
-        LaunchPermissionCheck: 'true',
-        CleanSecureStore: 'true',
-        SignedInUser: JSON.stringify(record),
-      },
-    });
+    const app = await signedInAs(client);
     apps.push(app);
-    const { page } = app;
-    const logs: string[] = [];
-    page.on('console', (message) => logs.push(message.text()));
-    await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+    const { page, logs } = app;
 
     // The project's name, its floors, and the first floor's rooms with a tile per device.
     await page.getByText(originProject.name, { exact: true }).first().waitFor({ timeout: 10_000 });
@@ -122,7 +72,7 @@ describe('home screen', () => {
     await waitUntil(async () => !(await switchOf(page, livingUnit).isDisabled()), 5_000);
 
     // An offline device's switch shows the offline notice and sends nothing.
-    await takeOffline(page, didOf(livingFresh));
+    await setOnline(page, didOf(livingFresh), false);
     await page.waitForTimeout(300);
     await switchOf(page, livingFresh).click();
     await page.getByText('设备已离线，指令发送失败').waitFor({ timeout: 5_000 });

@@ -3,9 +3,10 @@ import { after, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { fixture, type FixtureUser } from '@quelta/dev-fixtures';
+import { fixture } from '@quelta/dev-fixtures';
 
-import { startApp, type App } from './harness';
+import { waitUntil } from './devHandles';
+import { signedInAs, type App } from './harness';
 
 const byType = (userType: number) => fixture.users.find((user) => user.userType === userType)!;
 const client = byType(1);
@@ -27,20 +28,6 @@ const clientEntries = [
   '退出登录',
 ];
 
-/** Starts the app with the user already signed in, as a stored record would after a sign-in. */
-async function signedInAs(user: FixtureUser): Promise<App> {
-  const record = { userType: user.userType, token: user.token, gizUser: user.cloud };
-  const app = await startApp({
-    storage: {
-      LaunchPermissionCheck: 'true',
-      CleanSecureStore: 'true',
-      SignedInUser: JSON.stringify(record),
-    },
-  });
-  await app.page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
-  return app;
-}
-
 const menu = (page: Page) => page.getByTestId('drawer-menu');
 
 /** Whether the drawer menu is on screen: a closed front drawer lies left of the window. */
@@ -52,14 +39,6 @@ async function drawerOnScreen(page: Page): Promise<boolean> {
 async function openDrawer(page: Page) {
   await page.getByRole('button', { name: '打开菜单' }).first().click();
   await menu(page).getByRole('button', { name: '退出登录' }).waitFor({ timeout: 5_000 });
-}
-
-async function waitUntil(test: () => Promise<boolean>, timeoutMs = 5_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await test())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 async function menuLabels(page: Page): Promise<string[]> {

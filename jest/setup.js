@@ -46,6 +46,18 @@ jest.mock('jpush-react-native', () => ({
     setBadge: jest.fn(),
     setAlias: jest.fn(),
     deleteAlias: jest.fn(),
+    // Queries and listeners: tests script the answers and call the listeners they registered.
+    queryAlias: jest.fn(),
+    addTags: jest.fn(),
+    getRegistrationID: jest.fn(),
+    isNotificationEnabled: jest.fn(),
+    addLocalNotification: jest.fn(),
+    addTagAliasListener: jest.fn(),
+    addConnectEventListener: jest.fn(),
+    addNotificationListener: jest.fn(),
+    addLocalNotificationListener: jest.fn(),
+    addCustomMessageListener: jest.fn(),
+    removeListener: jest.fn(),
   },
 }));
 jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));

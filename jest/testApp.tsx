@@ -12,7 +12,7 @@ import {
   type UserType,
 } from '@quelta/authentication';
 import { LoadingModalProvider, SystemAlertHost, ToastProvider } from '@quelta/components';
-import { Api, ApiDomain, initProducts } from '@quelta/config';
+import { Api, ApiDomain, initProducts, type ProductRecord } from '@quelta/config';
 import { backendDoubleForTests, type BackendDouble } from '@quelta/dev-backend';
 import type { FixtureUser } from '@quelta/dev-fixtures';
 import {
@@ -53,9 +53,12 @@ import { commonHeaderOptions, routeOptions } from '../packages/main/src/navigato
 import type { MainRouteName } from '../packages/main/src/ScreenList';
 import { AppProvider } from '../packages/main/src/startup/AppProvider';
 import { texts } from '../packages/main/src/texts';
+// The catalogue's list itself, so that a test can add products of shapes no real one has.
+import { currentProducts, replaceProducts } from '../shared/config/src/products/productList';
 import { fixtureUser } from './testRecords';
 
 export * from './testRecords';
+export * from './testPanels';
 export { itOpensEachScreen } from './itOpensEachScreen';
 export { renderPackageRoute, type PackageEntry } from './renderPackageRoute';
 export type { MainRouteName };
@@ -122,6 +125,8 @@ export type RenderAppOptions = {
   gateways?: GatewayRecord[];
   /** Seed of the scene store's device data. */
   sceneData?: SceneDeviceData;
+  /** Test-only products added to the catalogue for this test, after the real ones. */
+  products?: ProductRecord[];
   /**
    * The simulated cloud: the development fixture's world by default; a list of devices makes it
    * one account, the user's, that lists exactly those.
@@ -189,6 +194,8 @@ export type TestApp = {
 type SecureStoreMock = typeof SecureStore & { __items: Map<string, string> };
 
 let fakeClock = false;
+/** The catalogue as it was before a test added products to it. */
+let productsBefore: readonly ProductRecord[] | undefined;
 let lastProbe: Probe | undefined;
 
 /** What the stores of the app rendered last held at its last draw. */
@@ -244,6 +251,8 @@ export function testApp(options: TestAppOptions = {}): TestApp {
   });
   afterEach(() => {
     setNativeModules(undefined);
+    if (productsBefore) replaceProducts(productsBefore);
+    productsBefore = undefined;
     spies.logs?.mockRestore();
     spies.warnings?.mockRestore();
     if (fakeClock) jest.useRealTimers();
@@ -291,6 +300,10 @@ async function renderApp(options: RenderAppOptions = {}): Promise<RenderedApp> {
       ? await passwordSignIn(user)
       : { userType: user.userType, token: user.token, gizUser: { ...user.cloud } };
   const record = { ...base, ...options.record } as SignedInUserRecord;
+  if (options.products) {
+    productsBefore ??= currentProducts();
+    replaceProducts([...productsBefore, ...options.products]);
+  }
   const sim = options.sim ?? createSimulator({ world: worldOf(options.cloud, record) });
   setNativeModules(sim);
   if (options.texts !== false) {

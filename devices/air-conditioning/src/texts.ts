@@ -1,6 +1,4 @@
-import { panelTable } from '@quelta/device-panel';
+import { airConditioningTable } from '@quelta/device-panel';
 import type { PackageTexts } from '@quelta/navigation';
 
-const table = { ...panelTable };
-
-export const texts: PackageTexts = { en: table, zh: table };
+export const texts: PackageTexts = { en: airConditioningTable, zh: airConditioningTable };

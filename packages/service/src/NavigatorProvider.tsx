@@ -1,11 +1,20 @@
-import { createPlaceholderStack } from '@quelta/navigation';
+import { createPackageStack } from '@quelta/navigation';
 
+import { AuthorizationChange } from './AuthorizationChange';
+import { CleanBook } from './CleanBook';
+import { FaultRepair } from './FaultRepair';
 import { LanguageScope } from './LanguageScope';
+import { Menu } from './Menu';
 import { ScreenList } from './ScreenList';
 
-export const NavigatorProvider = createPlaceholderStack(LanguageScope, [
-  { name: ScreenList.Menu, titleKey: 'Navigation.Service' },
-  { name: ScreenList.CleanBook, titleKey: 'Navigation.CleanBook' },
-  { name: ScreenList.FaultRepair, titleKey: 'Navigation.FaultRepair' },
-  { name: ScreenList.AuthorizationChange, titleKey: 'Navigation.AuthorizationChange' },
+/** The package's stack of four screens. */
+export const NavigatorProvider = createPackageStack(LanguageScope, [
+  { name: ScreenList.Menu, component: Menu, titleKey: 'Navigation.Service' },
+  { name: ScreenList.CleanBook, component: CleanBook, titleKey: 'Navigation.CleanBook' },
+  { name: ScreenList.FaultRepair, component: FaultRepair, titleKey: 'Navigation.FaultRepair' },
+  {
+    name: ScreenList.AuthorizationChange,
+    component: AuthorizationChange,
+    titleKey: 'Navigation.AuthorizationChange',
+  },
 ]);

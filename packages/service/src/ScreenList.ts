@@ -4,7 +4,7 @@ export const ScreenList = {
   CleanBook: 'Service.CleanBook',
   FaultRepair: 'Service.FaultRepair',
   AuthorizationChange: 'Service.AuthorizationChange',
-  // Named for screens still to come; not in the stack yet.
+  // Named only; the stack has no screen for these.
   CleanBookRecord: 'Service.CleanBookRecord',
   CleanBookRecordDetails: 'Service.CleanBookRecordDetails',
   CleanBookScore: 'Service.CleanBookScore',

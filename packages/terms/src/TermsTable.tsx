@@ -2,8 +2,8 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useStyles } from '@quelta/theme';
+import { openUrl } from '@quelta/utils';
 
-import { openUrl } from './openUrl';
 import type { TableCell, TermsTableData } from './TextBlock';
 
 /** Each row's height: that of its tallest cell, learnt as the cells are laid out. */

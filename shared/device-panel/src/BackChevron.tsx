@@ -1,24 +1,28 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { ChevronIcon } from '@quelta/components';
 import { translate } from '@quelta/i18n';
 
-/** The panel header's left button. */
-export function BackChevron({ tintColor, onPress }: { tintColor: string; onPress(): void }) {
+/** A header's left button; the panels space it 16 on both sides, the stacks by the base spacing. */
+export function BackChevron({
+  tintColor,
+  onPress,
+  spacing = 16,
+}: {
+  tintColor: string;
+  onPress(): void;
+  spacing?: number;
+}) {
   return (
     <Pressable
       accessibilityLabel={translate('Back')}
       accessibilityRole="button"
       onPress={onPress}
-      style={styles.button}
+      style={{ paddingHorizontal: spacing, justifyContent: 'center', alignSelf: 'stretch' }}
       testID="panel-back"
     >
       <ChevronIcon direction="left" tintColor={tintColor} />
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { paddingHorizontal: 16, justifyContent: 'center', alignSelf: 'stretch' },
-});

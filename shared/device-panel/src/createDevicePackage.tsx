@@ -1,10 +1,19 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 
-import type { LanguageScope } from '@quelta/i18n';
+import { useScopedI18n, type LanguageScope } from '@quelta/i18n';
 import { createPackageAppProvider, Stack, type PackageTexts } from '@quelta/navigation';
+import { useTheme } from '@quelta/theme';
 import { CombineProviders } from '@quelta/utils';
 
+import { BackChevron } from './BackChevron';
 import type { PanelParams } from './PanelParams';
+
+export type DevicePackageScreen = {
+  name: string;
+  component: ComponentType;
+  /** The key of the screen's title in the package's table. */
+  titleKey?: string;
+};
 
 export type DevicePackageOptions = {
   /** The package's directory under devices/, as its load and close lines name it. */
@@ -13,8 +22,8 @@ export type DevicePackageOptions = {
   texts: PackageTexts;
   /** The first screen: the device's panel, titled with the device's name. */
   home: { name: string; component: ComponentType };
-  /** Further screens of the package's stack. */
-  screens?: { name: string; component: ComponentType; title?: string }[];
+  /** Further screens of the package's stack; they are opened with {device}. */
+  screens?: readonly DevicePackageScreen[];
 };
 
 /** A device package's skeleton: its texts, then its stack opened with the route's parameters. */
@@ -29,9 +38,21 @@ export function createDevicePackage(options: DevicePackageOptions) {
   });
 
   function NavigatorProvider({ device, isTest, isSceneSelect }: PanelParams) {
+    const { theme } = useTheme();
+    const { t } = useScopedI18n(scope);
     return (
       <Stack.Navigator
-        screenOptions={{ headerTitleAlign: 'center', headerBackButtonDisplayMode: 'minimal' }}
+        screenOptions={({ navigation }) => ({
+          headerTitleAlign: 'center',
+          headerBackButtonDisplayMode: 'minimal',
+          headerLeft: () => (
+            <BackChevron
+              onPress={() => navigation.goBack()}
+              spacing={theme.Space.BaseSpace}
+              tintColor={theme.Color.LabelColor}
+            />
+          ),
+        })}
       >
         <Stack.Screen
           component={home.component}
@@ -42,9 +63,10 @@ export function createDevicePackage(options: DevicePackageOptions) {
         {screens.map((screen) => (
           <Stack.Screen
             component={screen.component}
+            initialParams={{ device }}
             key={screen.name}
             name={screen.name}
-            options={screen.title === undefined ? undefined : { title: screen.title }}
+            options={screen.titleKey === undefined ? undefined : { title: t(screen.titleKey) }}
           />
         ))}
       </Stack.Navigator>

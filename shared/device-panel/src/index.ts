@@ -2,6 +2,12 @@
 export type { PanelParams } from './PanelParams';
 export type { PanelTexts } from './panelTexts';
 export { panelTable, panelTextTable, panelTextsFrom } from './panelTexts';
+export {
+  airConditioningTable,
+  controlTextsFrom,
+  filterAlertTextsFrom,
+} from './airConditioningTexts';
+export type { ControlTexts, FilterAlertTexts } from './airConditioningTexts';
 export type { GatewayTest, FirstShowOutcome } from './firstShowOutcome';
 export { firstShowOutcome } from './firstShowOutcome';
 export { findSdkDevice, findSdkGateway } from './findSdkDevice';
@@ -21,4 +27,25 @@ export { StatusList, printValue } from './StatusList';
 export { PanelPlaceholder } from './PanelPlaceholder';
 export { usePanelTexts } from './usePanelTexts';
 export { createDevicePackage } from './createDevicePackage';
-export type { DevicePackageOptions } from './createDevicePackage';
+export type { DevicePackageOptions, DevicePackageScreen } from './createDevicePackage';
+export { timerPlaceholderScreens } from './timerPlaceholderScreens';
+// The controls the panels share.
+export { LineIcon, circle, pointAt, arrow, swingArc } from './pictures/LineIcon';
+export type { Glyph, LineIconProps } from './pictures/LineIcon';
+export { framePictures } from './pictures/framePictures';
+export { PowerDisc } from './PowerDisc';
+export { PowerOnTarget } from './PowerOnTarget';
+export { usePowerHeader } from './usePowerHeader';
+export { TemperatureDial, DIAL_HOLD_MS } from './TemperatureDial';
+export type { TemperatureDialProps } from './TemperatureDial';
+export { setTemperatureStep, numberOf } from './setTemperatureStep';
+export type { ChevronRule } from './setTemperatureStep';
+export { RoomTemperatureRow } from './RoomTemperatureRow';
+export { BarRow, BAR_PICTURE_SIZE } from './BarRow';
+export type { BarItem } from './BarRow';
+export { FunctionBar } from './FunctionBar';
+export { OptionBar } from './OptionBar';
+export { useTimerItem, hasTimerGroup } from './useTimerItem';
+export { filterReminderKey, takeFilterReminder, useFilterReminder } from './filterReminder';
+export { FilterWarnAlert, RESET_RESULT_MS } from './FilterWarnAlert';
+export type { FilterWarnAlertProps } from './FilterWarnAlert';

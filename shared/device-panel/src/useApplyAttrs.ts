@@ -7,16 +7,11 @@ import { MISSING_DATA_POINT } from './productOf';
 
 type Attrs = Record<string, unknown>;
 
-function succeeded(reply: unknown): boolean {
-  return (
-    typeof reply === 'object' && reply !== null && (reply as { success?: unknown }).success === true
-  );
-}
-
 /**
  * The panel's write path. In scene mode the values go into the scene's target values; otherwise
- * to the device, without waiting. `changed` turns true once the device, or the scene, has really
- * taken a value: a refused or failed write leaves it as it was.
+ * to the device, without waiting. `changed` turns true once a write has left the panel: taken by
+ * the scene, or handed to an SDK device that is not listed offline. A write with no SDK device
+ * to go to, or one refused as offline, leaves it as it was.
  */
 export function useApplyAttrs(options: {
   sdkDevice: SdkDevice | undefined;
@@ -25,7 +20,7 @@ export function useApplyAttrs(options: {
   onApplied?(): void;
 }): { applyAttrs(attrs: Attrs): void; changed: boolean } {
   const { sdkDevice, isSceneSelect, onApplied } = options;
-  const { control } = useGizSDKActions();
+  const { control, isOffline } = useGizSDKActions();
   const { updateSceneDeviceData } = useScene();
   const [changed, setChanged] = useState(false);
 
@@ -37,16 +32,14 @@ export function useApplyAttrs(options: {
         updateSceneDeviceData({ device: sdkDevice, attrs: writes });
         setChanged(true);
       } else if (sdkDevice) {
-        control(sdkDevice, writes).then(
-          (reply) => {
-            if (succeeded(reply)) setChanged(true);
-          },
-          () => undefined,
-        );
+        // The SDK layer shows the offline notice and the loading overlay; the reply is not read.
+        const accepted = !isOffline(sdkDevice);
+        control(sdkDevice, writes).catch(() => undefined);
+        if (accepted) setChanged(true);
       }
       onApplied?.();
     },
-    [sdkDevice, isSceneSelect, control, updateSceneDeviceData, onApplied],
+    [sdkDevice, isSceneSelect, control, isOffline, updateSceneDeviceData, onApplied],
   );
 
   return { applyAttrs, changed };

@@ -113,6 +113,8 @@ export function createSdkOperations(store: SdkStateStore) {
     refs,
     write,
     control,
+    /** Whether the list shows the device offline, so that a write to it is refused. */
+    isOffline,
 
     init(withAdapters = false): Promise<SdkCallResult> {
       refs.info = buildStartInfo(withAdapters);

@@ -1,10 +1,7 @@
-import React from 'react';
+import type { LanguageScope } from '@quelta/i18n';
 
-import { useI18n, type LanguageScope } from '@quelta/i18n';
-
+import { createPackageStack } from './createPackageStack';
 import { createPlaceholderScreen } from './createPlaceholderScreen';
-import { Stack } from './navigators';
-import { usePackageStackOptions } from './usePackageStackOptions';
 
 /**
  * The stack of a package whose screens are not built yet: one placeholder per route name, each
@@ -17,21 +14,8 @@ export function createPlaceholderStack(
   const PlaceholderScreen = createPlaceholderScreen((name, t) =>
     t(`Placeholder.${name.split('.')[1]}`, scope),
   );
-  function NavigatorProvider() {
-    const { t } = useI18n();
-    const screenOptions = usePackageStackOptions();
-    return (
-      <Stack.Navigator screenOptions={screenOptions}>
-        {screens.map(({ name, titleKey }) => (
-          <Stack.Screen
-            component={PlaceholderScreen}
-            key={name}
-            name={name}
-            options={{ title: t(titleKey, scope) }}
-          />
-        ))}
-      </Stack.Navigator>
-    );
-  }
-  return NavigatorProvider;
+  return createPackageStack(
+    scope,
+    screens.map((entry) => ({ ...entry, component: PlaceholderScreen })),
+  );
 }

@@ -3,7 +3,13 @@ export type { ProviderComponent } from './CombineProviders';
 export { StorageKeys } from './StorageKeys';
 export type { StorageKey } from './StorageKeys';
 export { pushClient } from './push/pushClient';
-export type { PushClient } from './push/pushClient.types';
+export type {
+  PushClient,
+  PushEvent,
+  LocalNotification,
+  RemoveListener,
+  TagAliasResult,
+} from './push/pushClient.types';
 export { startCrashReporter } from './crashReporter';
 export { BaseRequest } from './BaseRequest';
 export type { RequestResult } from './BaseRequest';
@@ -38,3 +44,4 @@ export { errorText, errorName } from './errorText';
 export { fireTokenInvalid } from './fireTokenInvalid';
 export { requestSettings, millisecondsSetting } from './requestSettings';
 export { RequestTimeout } from './BaseRequest';
+export { openUrl, openDialer, telAddress } from './links/openUrl';

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Test } from '../developer/Test';
 import { DeviceRoute } from '../device/DeviceRoute';
 import { Home } from '../home/Home';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
@@ -117,7 +118,7 @@ export const mainRoutes: MainRoute[] = [
     ...back,
     title: { key: 'SubAccount.SelectDevice' },
   },
-  { name: ScreenList.Test, component: PlaceholderScreen, ...back },
+  { name: ScreenList.Test, component: Test, ...back },
   { name: ScreenList.SetUp, component: packageRoutes.SetUp, ...packageRoute },
   { name: ScreenList.Manager, component: packageRoutes.Manager, ...packageRoute },
   { name: ScreenList.Terms, component: packageRoutes.Terms, ...packageRoute },

@@ -1,7 +1,15 @@
 import JCore from 'jcore-react-native';
 import JPush from 'jpush-react-native';
 
-import type { PushClient } from './pushClient.types';
+import type { PushClient, RemoveListener } from './pushClient.types';
+
+/** Registers a listener with the push client; the returned function removes that same one. */
+function listen<T>(add: (listener: (event: T) => void) => void, listener: (event: T) => void) {
+  const own = (event: T) => listener(event);
+  add(own);
+  const remove: RemoveListener = () => JPush.removeListener(own);
+  return remove;
+}
 
 export const pushClient: PushClient = {
   setPrivacyConsent: (granted) => JCore.setAuth(granted),
@@ -11,4 +19,19 @@ export const pushClient: PushClient = {
   init: (options) => JPush.init(options),
   setAlias: (options) => JPush.setAlias(options),
   deleteAlias: (options) => JPush.deleteAlias(options),
+  queryAlias: (options) => JPush.queryAlias(options),
+  addTags: (options) => JPush.addTags(options),
+  getRegistrationID: (callback) => JPush.getRegistrationID((result) => callback(result.registerID)),
+  isNotificationEnabled: (callback) => JPush.isNotificationEnabled(callback),
+  addLocalNotification: (notification) => JPush.addLocalNotification(notification),
+  addTagAliasListener: (listener) =>
+    listen((own) => JPush.addTagAliasListener(own), listener as (event: unknown) => void),
+  addConnectEventListener: (listener) =>
+    listen((own) => JPush.addConnectEventListener(own), listener),
+  addNotificationListener: (listener) =>
+    listen((own) => JPush.addNotificationListener(own), listener),
+  addLocalNotificationListener: (listener) =>
+    listen((own) => JPush.addLocalNotificationListener(own), listener),
+  addCustomMessageListener: (listener) =>
+    listen((own) => JPush.addCustomMessageListener(own), listener),
 };

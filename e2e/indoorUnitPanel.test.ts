@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { fixture } from '@quelta/dev-fixtures';
+
+import { openRoute, pushStatus, waitUntil, writesTo } from './devHandles';
+import { signedInAs, type App } from './harness';
+
+const client = fixture.users.find((user) => user.userType === 1)!;
+const newProject = fixture.projects.find(
+  (record) => record.id === fixture.landmarks.newGatewayProjectId,
+)!;
+const unitNamed = (name: string) => fixture.newDevices.find((record) => record.name === name)!;
+/** Model "inner2", off at first; its data points end in "_indoor_PK2". */
+const bedroomUnit = unitNamed('主卧空调');
+/** Model "inner5", off at first. */
+const guestUnit = unitNamed('次卧空调');
+const didOf = (record: { id: number }) => `did${record.id}`;
+
+const writesBecome = (page: Page, did: string, expected: Record<string, unknown>[]) =>
+  waitUntil(async () => {
+    const seen = await writesTo(page, did);
+    return JSON.stringify(seen) === JSON.stringify(expected);
+  }).catch(async () => {
+    assert.deepEqual(await writesTo(page, did), expected);
+  });
+
+const setPointIs = (page: Page, text: string) =>
+  waitUntil(async () => (await page.getByTestId('set-temperature').textContent()) === text);
+
+describe('new-gateway indoor-unit panel', () => {
+  const apps: App[] = [];
+  after(async () => {
+    await Promise.all(apps.map((app) => app.close()));
+  });
+
+  it('controls a unit from its tile, and follows what the device reports', async () => {
+    const app = await signedInAs(client);
+    apps.push(app);
+    const { page } = app;
+
+    // The client's new-gateway project, from the drawer.
+    await page.getByRole('button', { name: '打开菜单' }).first().click();
+    const menu = page.getByTestId('drawer-menu');
+    await menu.getByRole('button', { name: '智能家庭' }).click();
+    await menu.getByRole('button', { name: newProject.name }).click();
+    await page.getByRole('heading', { name: newProject.name }).waitFor({ timeout: 10_000 });
+    await page.getByTestId('room-strip').getByRole('tab', { name: '主卧' }).click();
+    const tile = page.getByTestId(`device-tile-${bedroomUnit.mac}`);
+    await tile.getByText(bedroomUnit.name, { exact: true }).click();
+
+    // Off: one press target switches it on.
+    const panel = page.getByTestId('device-panel');
+    await panel.waitFor({ timeout: 10_000 });
+    const did = didOf(bedroomUnit);
+    await panel.getByRole('button', { name: '点击开启' }).click();
+    await writesBecome(page, did, [{ Power_indoor_PK2: true }]);
+    await setPointIs(page, '24.5');
+
+    // A mode from the option bar: the mode menu shows the unit's heating.
+    const bar = page.getByTestId('function-bar');
+    await bar.getByRole('button', { name: '制热' }).click();
+    await page.getByTestId('option-bar-items').getByRole('button', { name: '制冷' }).click();
+    await page.getByTestId('option-bar').waitFor({ state: 'detached' });
+    await bar.getByRole('button', { name: '制冷' }).waitFor();
+
+    // Half a degree up with the right chevron.
+    await panel.getByRole('button', { name: '升高设置温度' }).click();
+    await writesBecome(page, did, [
+      { Power_indoor_PK2: true },
+      { Mode_indoor_PK2: 1 },
+      { Temp_indoor_PK2: 25 },
+    ]);
+    await setPointIs(page, '25');
+
+    // The next status event shows.
+    await pushStatus(page, did, { Temp_indoor_PK2: 27, Roomtemp_indoor_PK2: 22 });
+    await setPointIs(page, '27');
+    await page.getByTestId('room-temperature-value').getByText('22℃').waitFor();
+
+    // A rising filter warning opens the reminder; the reset reaches the device.
+    await pushStatus(page, did, { Filter_warning_indoor_PK2: true });
+    await page.getByText(`${bedroomUnit.name}请清洗或更换滤网`).waitFor({ timeout: 5_000 });
+    await page.getByRole('button', { name: '滤网复位' }).click();
+    await page.getByText('复位成功').waitFor({ timeout: 5_000 });
+    const resets = async () =>
+      (await writesTo(page, did)).filter((data) => 'Filter_reset_indoor_PK2' in data);
+    await waitUntil(async () => (await resets()).length === 1);
+    assert.deepEqual(await resets(), [{ Filter_reset_indoor_PK2: true }]);
+    await page.getByText('复位成功').waitFor({ state: 'detached', timeout: 5_000 });
+
+    // Once that day: the warning rising again shows nothing.
+    await pushStatus(page, did, { Filter_warning_indoor_PK2: false });
+    await page.getByText('滤网正常').waitFor();
+    await pushStatus(page, did, { Filter_warning_indoor_PK2: true });
+    await page.getByText('滤网告警').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText(`${bedroomUnit.name}请清洗或更换滤网`).count(), 0);
+    const reminder = await page.evaluate(
+      (key) => localStorage.getItem(key),
+      `${bedroomUnit.id}:filterWarning`,
+    );
+    assert.match(String(reminder), /"value":true/);
+
+    await page.getByTestId('panel-back').click();
+    await panel.waitFor({ state: 'detached', timeout: 5_000 });
+    await tile.waitFor();
+  });
+
+  it('changes only the scene’s target values in scene-select mode', async () => {
+    // No screen leads here yet: the route is opened with the parameters the scene editor gives.
+    const app = await signedInAs(client);
+    apps.push(app);
+    const { page } = app;
+    // As the device store holds a new-gateway record and the room list hands it over.
+    const device = { ...guestUnit, isNewGateway: true, meshID: guestUnit.mac };
+    await openRoute(page, 'Device', { device, isSceneSelect: true });
+    const panel = page.getByTestId('device-panel');
+    await panel.waitFor({ timeout: 10_000 });
+    // The scene holds nothing for the unit yet: it shows as off.
+    await panel.getByRole('button', { name: '点击开启' }).click();
+    await setPointIs(page, '--');
+    await panel.getByRole('button', { name: '升高设置温度' }).click();
+    await setPointIs(page, '18.5');
+    await page.getByTestId('function-bar').getByRole('button', { name: '模式' }).click();
+    await page.getByTestId('option-bar-items').getByRole('button', { name: '除湿' }).click();
+    await page.getByTestId('function-bar').getByRole('button', { name: '除湿' }).waitFor();
+    await page.waitForTimeout(300);
+    assert.deepEqual(await writesTo(page, didOf(guestUnit)), []);
+    await page.getByTestId('panel-back').click();
+    await panel.waitFor({ state: 'detached', timeout: 5_000 });
+  });
+});

@@ -1,0 +1,127 @@
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { ChevronIcon, CircularSlider, type CircularSliderHandle } from '@quelta/components';
+import type { ProductDataPoint } from '@quelta/config';
+import { GlobalStyles, useTheme } from '@quelta/theme';
+
+import { PowerDisc } from './PowerDisc';
+import { numberOf, setTemperatureStep, type ChevronRule } from './setTemperatureStep';
+
+/** How long a released dial keeps showing its own value. */
+export const DIAL_HOLD_MS = 2000;
+
+export type TemperatureDialProps = {
+  /** The status value of the set temperature. */
+  status: unknown;
+  /** The set-temperature data point; its fields are the slider's settings. */
+  dataPoint: ProductDataPoint | undefined;
+  /** Radius = window width × 0.6 × this. */
+  radiusFactor: number;
+  chevrons: ChevronRule;
+  labels: { down: string; up: string };
+  /** Writes a set temperature through the panel's write path. */
+  onWrite(value: number): void;
+  /** The value block between the chevrons; `shown` is the held value, else the status value. */
+  children(shown: number | undefined): ReactNode;
+};
+
+/**
+ * The set-temperature dial: an arc slider around the power disc with a chevron on each side. A
+ * drag holds the slider's value; each release writes it and, 2000 ms later, drops the held value
+ * and puts the knob back on the status value of that moment.
+ */
+export function TemperatureDial({
+  status,
+  dataPoint,
+  radiusFactor,
+  chevrons,
+  labels,
+  onWrite,
+  children,
+}: TemperatureDialProps) {
+  const { theme } = useTheme();
+  const { width } = useWindowDimensions();
+  const slider = useRef<CircularSliderHandle>(null);
+  const [held, setHeld] = useState<number | undefined>(undefined);
+  const waits = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const pending = waits.current;
+    return () => {
+      for (const wait of pending) clearTimeout(wait);
+      pending.clear();
+    };
+  }, []);
+
+  const value = numberOf(status);
+  const radius = width * 0.6 * radiusFactor;
+
+  const release = (released: number) => {
+    onWrite(released);
+    const wait = setTimeout(() => {
+      waits.current.delete(wait);
+      setHeld(undefined);
+      slider.current?.resetValue();
+    }, DIAL_HOLD_MS);
+    waits.current.add(wait);
+  };
+
+  const step = (direction: -1 | 1) => {
+    const next = setTemperatureStep(status, direction, dataPoint, chevrons);
+    if (next === undefined) return;
+    slider.current?.setValue(next);
+    onWrite(next);
+  };
+
+  const chevron = (direction: -1 | 1) => (
+    <Pressable
+      accessibilityLabel={direction < 0 ? labels.down : labels.up}
+      accessibilityRole="button"
+      hitSlop={10}
+      onPress={() => step(direction)}
+      style={styles.chevron}
+      testID={direction < 0 ? 'dial-down' : 'dial-up'}
+    >
+      <ChevronIcon
+        direction={direction < 0 ? 'left' : 'right'}
+        size={15}
+        tintColor={theme.Color.PlaceholderTextColor}
+      />
+    </Pressable>
+  );
+
+  return (
+    <CircularSlider
+      buttonBorderColor={theme.Color.SecondaryBackgroundColor}
+      buttonFillColor={theme.Color.LabelColor}
+      buttonRadius={6}
+      buttonStrokeWidth={6}
+      contentStyle={GlobalStyles.FlexCenter}
+      linearGradient={[{ stop: '0%', color: theme.Color.LabelColor }]}
+      max={dataPoint?.max}
+      min={dataPoint?.min}
+      onChange={setHeld}
+      onComplete={release}
+      openingRadian={Math.PI / 5}
+      radius={radius}
+      ref={slider}
+      step={dataPoint?.step}
+      strokeWidth={5}
+      value={value ?? 0}
+    >
+      <PowerDisc size={radius * 1.4}>
+        <View style={styles.row}>
+          {chevron(-1)}
+          <View style={GlobalStyles.FlexCenter}>{children(held ?? value)}</View>
+          {chevron(1)}
+        </View>
+      </PowerDisc>
+    </CircularSlider>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  chevron: { padding: 8 },
+});
