@@ -28,3 +28,6 @@ export function readRecordList(
 
 /** The message of a reply whose data is not what the operation answers. */
 export const MalformedReplyMessage = '返回数据格式错误';
+
+/** Whether a reply's data is a record whose fields can be read. */
+export const isFieldRecord = (value: unknown): value is FieldRecord => isRecord(value);
