@@ -241,7 +241,9 @@ describe('ApiRequest on random replies', () => {
   const bodies = fc.oneof(envelopeText, fc.json(), fc.string());
   const statuses = fc
     .oneof(fc.constant(200), fc.integer({ min: 200, max: 599 }))
-    .filter((status) => status !== 204 && status !== 205 && status !== 304);
+    // Node's fetch sends a request again on a fresh connection after a 421, so the scripted reply
+    // would be used up by the first try.
+    .filter((status) => status !== 204 && status !== 205 && status !== 304 && status !== 421);
 
   /** The result the layer must give for a reply with this status and body. */
   type Expected = {
