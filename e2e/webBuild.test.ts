@@ -104,8 +104,12 @@ describe('the web build, as a new user sees it', () => {
     }
 
     // The set-point label of a tile opens the panel as the rest of the row does.
+    // A tap lands on whatever lies under the label, once the subscription overlay has gone.
     const unitTile = page.getByTestId('device-tile-ACCF23001001');
-    await unitTile.getByTestId('device-item-temperature').click();
+    await page.getByTestId('loading-modal').waitFor({ state: 'detached', timeout: 20_000 });
+    const label = await unitTile.getByTestId('device-item-temperature').boundingBox();
+    assert.ok(label, 'the set-point label is drawn');
+    await page.mouse.click(label.x + label.width / 2, label.y + label.height / 2);
     await page.getByTestId('device-panel').waitFor({ timeout: 10_000 });
     await page.getByTestId('panel-back').click();
     await page.getByTestId('device-panel').waitFor({ state: 'detached', timeout: 10_000 });
