@@ -12,7 +12,7 @@ import {
   type UserType,
 } from '@quelta/authentication';
 import { LoadingModalProvider, SystemAlertHost, ToastProvider } from '@quelta/components';
-import { Api, ApiDomain, initProducts, type ProductRecord } from '@quelta/config';
+import { Api, ApiDomain, initProducts, UploadApiDomain, type ProductRecord } from '@quelta/config';
 import { backendDoubleForTests, type BackendDouble } from '@quelta/dev-backend';
 import type { FixtureUser } from '@quelta/dev-fixtures';
 import {
@@ -231,7 +231,9 @@ export async function until(done: () => boolean, what = 'the condition'): Promis
  * console and (with `clock: "fake"`) a controlled clock. Call once at the top of the file.
  */
 export function testApp(options: TestAppOptions = {}): TestApp {
-  const double = backendDoubleForTests({ redirect: { api: ApiDomain } });
+  const double = backendDoubleForTests({
+    redirect: { api: ApiDomain, upload: UploadApiDomain },
+  });
   const spies: { logs?: jest.SpyInstance; warnings?: jest.SpyInstance } = {};
 
   beforeAll(async () => {
@@ -270,6 +272,40 @@ export function testApp(options: TestAppOptions = {}): TestApp {
 function required<T>(value: T | undefined, what: string): T {
   if (value === undefined) throw new Error(`${what} is not ready: call it inside a test`);
   return value;
+}
+
+export type SignedOutApp = {
+  view: RenderResult;
+  /** The simulated cloud behind the device SDK of the root stack. */
+  sim: Simulator;
+  /** The user the app holds as signed in at the last draw, if any. */
+  signedIn(): SignedInUserRecord | undefined;
+};
+
+/**
+ * A package the app shows while nobody is signed in (consent, sign-in), drawn with its stack
+ * under the root providers. A sign-in it makes goes to the real authentication store.
+ */
+export function renderSignedOut(Navigator: ComponentType): SignedOutApp {
+  const sim = createSimulator();
+  setNativeModules(sim);
+  const probe: { user?: SignedInUserRecord } = {};
+  function UserProbe() {
+    probe.user = useAuthentication().user;
+    return null;
+  }
+  const view = render(
+    CombineProviders(
+      rootProviders,
+      <>
+        <UserProbe />
+        <NavigationContainer ref={NavigationRef}>
+          <Navigator />
+        </NavigationContainer>
+      </>,
+    ),
+  );
+  return { view, sim, signedIn: () => probe.user };
 }
 
 function userOf(user: FixtureUser | UserType | undefined): FixtureUser {
