@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { BottomButton, CheckBox } from '@quelta/components';
 import { useScopedI18n } from '@quelta/i18n';
 import {
+  CommonActions,
   useFocusableBackHandler,
   useNavigation,
   type NavigationProp,
@@ -14,7 +15,7 @@ import { useStyles } from '@quelta/theme';
 import { LanguageScope } from '../LanguageScope';
 import { ScreenList } from '../ScreenList';
 
-/** The acceptance result: read, ticked, and confirmed back to the home screen. */
+/** The acceptance result: read, ticked, and confirmed back to the home screen below it. */
 export function ProjectCheckResult() {
   const { t } = useScopedI18n(LanguageScope);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -64,7 +65,9 @@ export function ProjectCheckResult() {
       </View>
       <BottomButton
         disabled={!read}
-        onPress={() => navigation.navigate(ScreenList.Home)}
+        onPress={() =>
+          navigation.dispatch(CommonActions.navigate(ScreenList.Home, undefined, { pop: true }))
+        }
         showBorder={false}
         text={t('Confirm')}
       />
