@@ -65,6 +65,14 @@ describe('project menu', () => {
     expect(entries()).toEqual(labels);
   });
 
+  it('is titled "工程管理", and its back control leaves the package', async () => {
+    await openMenu(newProject);
+    expect(headerTitles()).toContain('工程管理');
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(screen.queryByTestId('project-manager')).toBeNull());
+    expect(screen.getByTestId('home')).toBeTruthy();
+  });
+
   it.each([
     ['新建工程', '新建工程'],
     ['修改工程', '修改工程'],
