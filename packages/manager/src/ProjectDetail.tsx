@@ -131,6 +131,7 @@ function useFormStyles() {
     locked: { opacity: 0.4 },
     input: {
       flex: 1,
+      minWidth: 0,
       fontSize: theme.Size.NormalText,
       color: theme.Color.SystemTextColor,
       paddingVertical: theme.Space.SmallSpace,

@@ -210,6 +210,7 @@ function useConfigStyles() {
     line: { flexDirection: 'row' as const, alignItems: 'center' as const },
     input: {
       flex: 1,
+      minWidth: 0,
       fontSize: theme.Size.NormalText,
       color: theme.Color.SystemTextColor,
       paddingVertical: theme.Space.SmallSpace,
