@@ -22,7 +22,8 @@ export type App = {
   close(): Promise<void>;
 };
 
-const flags = [
+/** The flags every browser of the tests and benchmarks is started with: no traffic off loopback. */
+export const chromiumFlags = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -43,7 +44,7 @@ export async function startApp(options: { storage?: Record<string, string> } = {
   const server = await serveStatic(webDir);
   const backend = await startBackendDouble({ port: E2E_API_PORT, uploadPort: E2E_UPLOAD_PORT });
   // Playwright gives the browser a fresh, empty profile of its own.
-  const browser = await chromium.launch({ executablePath, headless: true, args: flags });
+  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumFlags });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const storage = options.storage ?? {};
   if (Object.keys(storage).length > 0) {

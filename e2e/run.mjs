@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { findChromium } from './chromium.mjs';
+import { exportWeb } from './exportWeb.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const chromium = findChromium();
@@ -20,24 +21,11 @@ export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 18019);
 export const E2E_UPLOAD_PORT = Number(process.env.E2E_UPLOAD_PORT ?? 18014);
 
 const outDir = path.join(root, 'e2e/.artifacts/web');
-const build = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-  {
-    cwd: path.join(root, 'packages/app'),
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_UNSTABLE_HEADLESS: '1',
-      EXPO_PUBLIC_QUELTA_API_BASE: `http://127.0.0.1:${E2E_API_PORT}/`,
-      EXPO_PUBLIC_QUELTA_UPLOAD_BASE: `http://127.0.0.1:${E2E_UPLOAD_PORT}/`,
-    },
-  },
-);
-if (build.status !== 0) {
+const built = exportWeb(path.join(root, 'packages/app'), outDir, {
+  EXPO_PUBLIC_QUELTA_API_BASE: `http://127.0.0.1:${E2E_API_PORT}/`,
+  EXPO_PUBLIC_QUELTA_UPLOAD_BASE: `http://127.0.0.1:${E2E_UPLOAD_PORT}/`,
+});
+if (!built) {
   console.error('e2e: the web build failed');
   process.exit(1);
 }

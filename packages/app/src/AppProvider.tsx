@@ -6,15 +6,20 @@ import { useI18n } from '@quelta/i18n';
 import { useTheme } from '@quelta/theme';
 
 import { startAfterConsent } from './consentGatedStart';
+import { rootPackages, type RootPackages } from './rootPackages';
 import { runStartUp } from './startUp';
+import { START_UP_DELAY_MS } from './startUpDelay';
+import { usePreloadRootPackage } from './usePreloadRootPackage';
 
-export const START_UP_DELAY_MS = 500;
+type Props = { children: ReactNode; packages?: RootPackages };
 
-export function AppProvider({ children }: { children: ReactNode }) {
+export function AppProvider({ children, packages = rootPackages }: Props) {
   const i18n = useI18n();
   const { initThemes } = useTheme();
   const { permissionAllow, setPermissionAllow } = useGlobal();
   const [ready, setReady] = useState(false);
+  // The wait below is the time to load the first package, so that it shows without a fallback.
+  usePreloadRootPackage(packages);
 
   useEffect(() => {
     runStartUp({ i18n, initThemes, setPermissionAllow });

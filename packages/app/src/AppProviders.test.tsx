@@ -13,9 +13,9 @@ import { platformStandIns, showAlert, useActionSheet } from '@quelta/platform';
 import { useTheme } from '@quelta/theme';
 import { CombineProviders } from '@quelta/utils';
 
-import { START_UP_DELAY_MS } from './AppProvider';
 import { rootProviders } from './AppProviders';
 import { NavigatorProvider } from './NavigatorProvider';
+import { START_UP_DELAY_MS } from './startUpDelay';
 
 /** Reads every service of the root stack, as the packages below it do. */
 function Probe() {

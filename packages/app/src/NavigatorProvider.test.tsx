@@ -6,7 +6,7 @@ import { AuthenticationProvider } from '@quelta/authentication';
 import { GlobalProvider, useGlobal } from '@quelta/global';
 
 import { NavigatorProvider } from './NavigatorProvider';
-import type { PackageLoaders } from './rootPackages';
+import { createRootPackages, type PackageLoaders, type RootPackages } from './rootPackages';
 
 function screenOf(name: string) {
   return async () => ({ default: () => <Text>{name}</Text> });
@@ -20,12 +20,12 @@ function Consent({ value }: { value?: boolean }) {
   return null;
 }
 
-function Root({ loaders, consent }: { loaders: PackageLoaders; consent?: boolean }) {
+function Root({ packages, consent }: { packages: RootPackages; consent?: boolean }) {
   return (
     <GlobalProvider>
       <AuthenticationProvider>
         <Consent value={consent} />
-        <NavigatorProvider loaders={loaders} />
+        <NavigatorProvider packages={packages} />
       </AuthenticationProvider>
     </GlobalProvider>
   );
@@ -45,11 +45,12 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('NavigatorProvider', () => {
   it('waits for the consent flag, then switches at once when it changes', async () => {
-    const view = render(<Root loaders={loaders} />);
+    const packages = createRootPackages(loaders);
+    const view = render(<Root packages={packages} />);
     expect(view.getByTestId('large-indicator')).toBeTruthy();
-    view.rerender(<Root loaders={loaders} consent={false} />);
+    view.rerender(<Root packages={packages} consent={false} />);
     expect(await screen.findByText('consent package')).toBeTruthy();
-    view.rerender(<Root loaders={loaders} consent />);
+    view.rerender(<Root packages={packages} consent />);
     expect(await screen.findByText('sign-in package')).toBeTruthy();
   });
 
@@ -62,12 +63,56 @@ describe('NavigatorProvider', () => {
         return { default: () => <Text>consent package</Text> };
       },
     };
-    render(<Root loaders={flaky} consent={false} />);
+    render(<Root packages={createRootPackages(flaky)} consent={false} />);
     expect(await screen.findByText('页面加载失败')).toBeTruthy();
     fail = false;
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: '重试' }));
     });
     expect(await screen.findByText('consent package')).toBeTruthy();
+  });
+
+  it('mounts a package drawn while it loads once, also when the navigator draws again', async () => {
+    let mounts = 0;
+    function Counted() {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <Text>consent package</Text>;
+    }
+    const packages = createRootPackages({
+      ...loaders,
+      permission: async () => ({ default: Counted }),
+    });
+    const view = render(<Root packages={packages} consent={false} />);
+    expect(await screen.findByText('consent package')).toBeTruthy();
+    view.rerender(<Root packages={packages} consent={false} />);
+    expect(screen.getByText('consent package')).toBeTruthy();
+    expect(mounts).toBe(1);
+  });
+
+  it('draws a package loaded beforehand in the same pass, without a fallback', async () => {
+    const load = jest.fn(screenOf('consent package'));
+    const packages = createRootPackages({ ...loaders, permission: load });
+    packages.preload('permission');
+    packages.preload('permission');
+    await act(async () => undefined);
+    render(<Root packages={packages} consent={false} />);
+    expect(screen.getByText('consent package')).toBeTruthy();
+    expect(screen.queryByTestId('large-indicator')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads a package again when its preload failed', async () => {
+    const load = jest
+      .fn<ReturnType<PackageLoaders['permission']>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockImplementation(screenOf('consent package'));
+    const packages = createRootPackages({ ...loaders, permission: load });
+    packages.preload('permission');
+    await act(async () => undefined);
+    render(<Root packages={packages} consent={false} />);
+    expect(await screen.findByText('consent package')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

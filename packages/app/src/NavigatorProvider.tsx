@@ -1,4 +1,4 @@
-import React, { Suspense, useMemo, useState } from 'react';
+import React, { Suspense, useReducer } from 'react';
 
 import { useAuthentication } from '@quelta/authentication';
 import { LargeIndicator } from '@quelta/components';
@@ -7,24 +7,22 @@ import { NavigationContainer, NavigationRef } from '@quelta/navigation';
 
 import { PackageErrorBoundary } from './PackageErrorBoundary';
 import { chooseRoot } from './rootChoice';
-import { makeLazyPackages, rootPackageLoaders, type PackageLoaders } from './rootPackages';
+import { rootPackages, type RootPackages } from './rootPackages';
 
-type Props = { children?: React.ReactNode; loaders?: PackageLoaders };
+type Props = { children?: React.ReactNode; packages?: RootPackages };
 
-export function NavigatorProvider({ loaders = rootPackageLoaders }: Props) {
+export function NavigatorProvider({ packages = rootPackages }: Props) {
   const { permissionAllow } = useGlobal();
   const { isSignedIn } = useAuthentication();
-  const [attempt, setAttempt] = useState(0);
-  // A retry after a failed load makes new lazy components, so the import runs again.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const packages = useMemo(() => makeLazyPackages(loaders), [loaders, attempt]);
+  // A retry draws again; the failed load was forgotten, so the package loads anew.
+  const [, retry] = useReducer((attempt: number) => attempt + 1, 0);
 
   const choice = chooseRoot(permissionAllow, isSignedIn);
   if (choice === 'indicator') return <LargeIndicator />;
-  const Package = packages[choice];
+  const Package = packages.componentOf(choice);
   return (
     <NavigationContainer ref={NavigationRef}>
-      <PackageErrorBoundary onRetry={() => setAttempt((n) => n + 1)}>
+      <PackageErrorBoundary onRetry={retry}>
         <Suspense fallback={<LargeIndicator />}>
           <Package key={choice} />
         </Suspense>

@@ -5,14 +5,18 @@ import JPush from 'jpush-react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { AuthenticationProvider } from '@quelta/authentication';
 import { useGlobal, GlobalProvider } from '@quelta/global';
 import { I18nProvider } from '@quelta/i18n';
 import { themes, ThemeProvider } from '@quelta/theme';
 import { pushClient, StorageKeys } from '@quelta/utils';
 
-import { AppProvider, START_UP_DELAY_MS } from './AppProvider';
+import { AppProvider } from './AppProvider';
 import { resetConsentGatedStartForTests } from './consentGatedStart';
+import { NavigatorProvider } from './NavigatorProvider';
+import { createRootPackages, type RootPackages } from './rootPackages';
 import { readConsent, runStartUp } from './startUp';
+import { START_UP_DELAY_MS } from './startUpDelay';
 
 jest.mock('@quelta/config', () => {
   const actual = jest.requireActual('@quelta/config');
@@ -107,12 +111,33 @@ function ConsentProbe() {
   return <Text>{`consent ${String(permissionAllow)}`}</Text>;
 }
 
-function Root({ children }: { children: React.ReactNode }) {
+function screenOf(name: string) {
+  return () => <Text>{name}</Text>;
+}
+
+function packageLoaders() {
+  const loader = (name: string) => jest.fn(async () => ({ default: screenOf(name) }));
+  return {
+    permission: loader('consent package'),
+    auth: loader('sign-in package'),
+    main: loader('signed-in package'),
+  };
+}
+
+function Root({
+  children,
+  packages = createRootPackages(packageLoaders()),
+}: {
+  children: React.ReactNode;
+  packages?: RootPackages;
+}) {
   return (
     <I18nProvider>
       <ThemeProvider>
         <GlobalProvider>
-          <AppProvider>{children}</AppProvider>
+          <AuthenticationProvider>
+            <AppProvider packages={packages}>{children}</AppProvider>
+          </AuthenticationProvider>
         </GlobalProvider>
       </ThemeProvider>
     </I18nProvider>
@@ -137,6 +162,36 @@ describe('AppProvider', () => {
     });
     expect(view.getByText('consent false')).toBeTruthy();
   });
+
+  it.each([
+    ['no consent', undefined, 'permission', 'consent package'],
+    ['stored consent', 'true', 'auth', 'sign-in package'],
+  ] as const)(
+    'with %s, loads the package to show during the wait and draws it at once when ready',
+    async (_case, stored, name, text) => {
+      jest.useFakeTimers();
+      if (stored) await AsyncStorage.setItem(StorageKeys.LaunchPermissionCheck, stored);
+      const loaders = packageLoaders();
+      const packages = createRootPackages(loaders);
+      const view = render(
+        <Root packages={packages}>
+          <NavigatorProvider packages={packages} />
+        </Root>,
+      );
+      await act(async () => {
+        jest.advanceTimersByTime(START_UP_DELAY_MS - 1);
+      });
+      expect(loaders[name]).toHaveBeenCalledTimes(1);
+      expect(view.queryByText(text)).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(view.getByText(text)).toBeTruthy();
+      expect(view.queryByTestId('large-indicator')).toBeNull();
+      const others = Object.entries(loaders).filter(([other]) => other !== name);
+      for (const [, load] of others) expect(load).not.toHaveBeenCalled();
+    },
+  );
 
   it('starts push once, only after consent', async () => {
     jest.useFakeTimers();

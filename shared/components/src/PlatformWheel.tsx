@@ -1,10 +1,12 @@
-import WheelPicker, { type WheelPickerProps } from '@quidone/react-native-wheel-picker';
+// The picker alone: the package's index also loads its date pickers and all of date-fns, which
+// the app does not use and every start would pay for.
+import WheelPicker, { type PickerProps } from '@quidone/react-native-wheel-picker/src/base';
 import React, { useMemo, useState } from 'react';
 
 type WheelItem = { value: number; label: string };
 
 export type PlatformWheelPickerProps = Partial<
-  Omit<WheelPickerProps<WheelItem>, 'data' | 'value' | 'onValueChanged'>
+  Omit<PickerProps<WheelItem>, 'data' | 'value' | 'onValueChanged'>
 >;
 
 export type PlatformWheelProps = {

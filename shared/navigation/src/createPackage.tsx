@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { LargeIndicator, PureWrapper } from '@quelta/components';
 import { useI18n, type LanguageScope, type TextTable } from '@quelta/i18n';
 
+import { VARIANT_A_DELAY_MS, VARIANT_B_DELAY_MS } from './packageDelays';
+
 export type PackageTexts = { en: TextTable; zh: TextTable };
 
 export type PackageOptions = {
@@ -17,9 +19,6 @@ export type PackageOptions = {
   /** Written when the package closes (device packages). */
   closeLine?: string;
 };
-
-export const VARIANT_A_DELAY_MS = 300;
-export const VARIANT_B_DELAY_MS = 100;
 
 function hideSplash(): void {
   SplashScreen.hideAsync().then(

@@ -16,7 +16,8 @@ export type {
 } from '@react-navigation/native-stack';
 export { DrawerContentScrollView, DrawerItem, DrawerItemList } from '@react-navigation/drawer';
 export type { DrawerContentComponentProps } from '@react-navigation/drawer';
-export { createPackageAppProvider, VARIANT_A_DELAY_MS, VARIANT_B_DELAY_MS } from './createPackage';
+export { createPackageAppProvider } from './createPackage';
+export { VARIANT_A_DELAY_MS, VARIANT_B_DELAY_MS } from './packageDelays';
 export type { PackageOptions, PackageTexts } from './createPackage';
 export { lazyRoute } from './lazyRoute';
 export { DrawerActions } from '@react-navigation/native';

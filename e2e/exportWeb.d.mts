@@ -1,0 +1,5 @@
+export function exportWeb(
+  projectDir: string,
+  outDir: string,
+  env?: Record<string, string>,
+): boolean;
