@@ -8,11 +8,11 @@ import {
   filterAlertTextsFrom,
   FilterWarnAlert,
   FunctionBar,
-  numberOf,
   OptionBar,
   PowerOnTarget,
   readPanelParams,
   RoomTemperatureRow,
+  roomTemperatureText,
   TemperatureDial,
   useFilterReminder,
   usePanelFrame,
@@ -32,6 +32,7 @@ import {
 import type { ScreenList as ServiceScreens } from '@quelta/service';
 import { useStyles } from '@quelta/theme';
 
+import { PictureOf } from './assets/functionbar/pictures';
 import {
   barEntries,
   optionSelected,
@@ -39,7 +40,6 @@ import {
   type BarOption,
   type BarEntry,
 } from './functionBarModel';
-import { PictureOf } from './functionBarPictures';
 import { LanguageScope } from './LanguageScope';
 import { ScreenList } from './ScreenList';
 
@@ -48,12 +48,6 @@ export const CHEVRONS: ChevronRule = { delta: 0.5, start: 18, min: 18, max: 35 }
 
 /** The cleaning booking, named here so that the service package loads only when opened. */
 const CleanBook: (typeof ServiceScreens)['CleanBook'] = 'Service.CleanBook';
-
-/** The room temperature as the panel prints it: "--" for none and below -70. */
-export function roomTemperatureText(value: unknown): string {
-  const temperature = numberOf(value);
-  return temperature === undefined || temperature < -70 ? '--' : String(temperature);
-}
 
 /** The new-gateway indoor unit's panel: power, set temperature and the product's functions. */
 export function Home() {
