@@ -2,7 +2,6 @@ import { Api } from '@quelta/config';
 import { fileFormData } from '@quelta/platform';
 import { ApiRequest, isRecord, type ApiResult } from '@quelta/utils';
 
-
 /** `message` is the reason to show; empty when the backend gave none. */
 export type AvatarOutcome = { changed: true } | { changed: false; message: string };
 
