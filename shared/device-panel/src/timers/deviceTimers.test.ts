@@ -105,9 +105,12 @@ describe('the editor’s inputs', () => {
     });
   });
 
-  it.each([[['non']], [[]], [undefined]])('takes repeat %j as no day', (repeat) => {
-    expect(draftOf({ id: 'g', timers: [{ ...open, repeat }, close] }).days).toEqual([]);
-  });
+  it.each<[DeviceTimerRecord['repeat']]>([[['non']], [[]], [undefined]])(
+    'takes repeat %j as no day',
+    (repeat) => {
+      expect(draftOf({ id: 'g', timers: [{ ...open, repeat }, close] }).days).toEqual([]);
+    },
+  );
 
   it('adds a pressed day at the end and takes a chosen one out', () => {
     expect(toggleDay(['sun'], 'mon')).toEqual(['sun', 'mon']);
