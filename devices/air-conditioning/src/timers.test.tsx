@@ -11,6 +11,7 @@ import {
 } from '@test/app';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { ProductRecord } from '@quelta/config';
 import { fixture } from '@quelta/dev-fixtures';
 import type { DeviceRecord, ProjectRecord } from '@quelta/project';
 
@@ -25,7 +26,10 @@ const project = fixture.projects.find((record) => record.id === 101) as unknown 
 const unit = fixture.originDevices.find((record) => record.id === 1001) as unknown as DeviceRecord;
 const groupKey = 'dtg-1001-1';
 
-async function openTimers(device: DeviceRecord = unit, options: { products?: [] } = {}) {
+async function openTimers(
+  device: DeviceRecord = unit,
+  options: { products?: ProductRecord[] } = {},
+) {
   const rendered = await app.render({
     screen: standIn('home'),
     routes: { Device: DeviceRoute },
@@ -226,7 +230,7 @@ describe('the timer editor', () => {
       function: [],
     });
     const device = originDevice(1104, { pk: 'powerless-unit' } as Partial<DeviceRecord>);
-    await openTimers(device, { products: [powerless] as [] });
+    await openTimers(device, { products: [powerless] });
     fireEvent.press(screen.getByTestId('timer-add'));
     await screen.findByTestId('timer-detail');
     fireEvent.press(screen.getByRole('button', { name: '一' }));
