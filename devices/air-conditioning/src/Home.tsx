@@ -1,9 +1,10 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Text, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import {
   BAR_PICTURE_SIZE,
   controlTextsFrom,
+  DialValue,
   dataPointName,
   filterAlertTextsFrom,
   FilterWarnAlert,
@@ -14,6 +15,7 @@ import {
   PowerOnTarget,
   readPanelParams,
   RoomTemperatureRow,
+  StatusLine,
   roomTemperatureText,
   TemperatureDial,
   useFilterReminder,
@@ -128,7 +130,6 @@ export function Home() {
     };
   });
 
-  const filterOn = Boolean(filterWarn);
   const dial = (
     <TemperatureDial
       chevrons={CHEVRONS}
@@ -139,22 +140,17 @@ export function Home() {
       status={status[setTemperature]}
     >
       {(shown) => (
-        <>
-          <Text style={styles.caption}>{texts.setTemperature}</Text>
-          <View style={styles.valueRow}>
-            <Text style={styles.value} testID="set-temperature">
-              {/* A held drag of 0 shows the status value. */}
-              {tenthsText(shown ? shown : numberOf(status[setTemperature]))}
-            </Text>
-            <Text style={styles.unit}>{texts.celsius}</Text>
-          </View>
-          <Text
-            style={[styles.filter, filterOn ? styles.filterWarn : styles.filterNormal]}
-            testID="filter-state"
-          >
-            {filterOn ? texts.filterWarn : texts.filterNormal}
-          </Text>
-        </>
+        // A held drag of 0 shows the status value.
+        <DialValue
+          caption={texts.setTemperature}
+          filter={{
+            warning: Boolean(filterWarn),
+            warnText: texts.filterWarn,
+            normalText: texts.filterNormal,
+          }}
+          unit={texts.celsius}
+          value={tenthsText(shown ? shown : numberOf(status[setTemperature]))}
+        />
       )}
     </TemperatureDial>
   );
@@ -164,14 +160,7 @@ export function Home() {
       <View style={styles.main}>
         {on ? (
           <>
-            <View style={styles.statusLine} testID="status-line">
-              {statusLine(product, table, status).map((option, index) => (
-                <View key={index} style={styles.statusEntry}>
-                  <PictureOf name={option.icon} selected={false} size={25} />
-                  <Text style={styles.statusText}>{option.title}</Text>
-                </View>
-              ))}
-            </View>
+            <StatusLine PictureOf={PictureOf} entries={statusLine(product, table, status)} />
             {dial}
             <RoomTemperatureRow
               label={texts.now}
@@ -219,32 +208,5 @@ function useHomeStyles() {
   return useStyles((theme) => ({
     fill: { flex: 1, backgroundColor: theme.Color.BackgroundColor },
     main: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    statusLine: {
-      flexDirection: 'row',
-      justifyContent: 'center',
-      minHeight: 25,
-      marginBottom: theme.Space.LargeSpace,
-    },
-    statusEntry: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      marginHorizontal: theme.Space.NormalSpace,
-    },
-    statusText: {
-      marginLeft: theme.Space.SmallSpace,
-      fontSize: theme.Size.SmallText,
-      color: theme.Color.PlaceholderTextColor,
-    },
-    caption: { fontSize: theme.Size.SmallText, color: theme.Color.SecondaryTextColor },
-    valueRow: { flexDirection: 'row', alignItems: 'flex-start' },
-    value: { fontSize: theme.Size.SuperHugeText, color: theme.Color.SystemTextColor },
-    unit: {
-      marginTop: theme.Space.NormalSpace,
-      fontSize: theme.Size.NormalText,
-      color: theme.Color.SystemTextColor,
-    },
-    filter: { fontSize: theme.Size.VerySmallText },
-    filterWarn: { color: theme.Color.LabelColor },
-    filterNormal: { color: theme.Color.SystemTextColor },
   }));
 }

@@ -69,3 +69,5 @@ export {
   toggleDay,
 } from './timers/deviceTimers';
 export type { DeviceTimerGroup, TimerDraft, TimerRefusal } from './timers/deviceTimers';
+export { DialValue } from './DialValue';
+export { StatusLine } from './StatusLine';
