@@ -36,6 +36,18 @@ const writesCount = async (page: Page, count: number) => {
   return writeCalls(page);
 };
 
+/** The wheel picker's row height. */
+const WHEEL_ROW = 48;
+
+/** Scrolls one wheel of the time picker down by `rows` rows and lets it settle. */
+async function turnWheel(page: Page, testID: string, rows: number) {
+  const wheel = page.getByTestId(testID);
+  await wheel.scrollIntoViewIfNeeded();
+  await wheel.hover();
+  await page.mouse.wheel(0, rows * WHEEL_ROW);
+  await page.waitForTimeout(800);
+}
+
 describe('origin-gateway air-conditioning panel and its timers', () => {
   const apps: App[] = [];
   after(async () => {
@@ -91,11 +103,15 @@ describe('origin-gateway air-conditioning panel and its timers', () => {
     await page.getByTestId('timer-add').click();
     const editor = page.getByTestId('timer-detail');
     await editor.waitFor();
+    // On at 7 o'clock, off at 22: each wheel turned as a finger (or a mouse wheel) would.
+    await turnWheel(page, 'time-picker-open-hour', 7);
+    await turnWheel(page, 'time-picker-close-hour', 22);
     for (const day of ['一', '二', '三', '四', '五']) {
       await editor.getByRole('button', { name: day, exact: true }).click();
     }
     await page.getByRole('button', { name: '保存', exact: true }).click();
     await list.getByText('时段2').waitFor({ timeout: 5_000 });
+    await list.getByText('07:00:00 - 22:00:00').waitFor();
     const newGroup = () =>
       backend.state.timers.filter(
         (timer): timer is DeviceTimerRecord =>
@@ -104,8 +120,8 @@ describe('origin-gateway air-conditioning panel and its timers', () => {
     assert.deepEqual(
       newGroup().map((timer) => [timer.typeValue, timer.time, timer.repeat, timer.groupEnable]),
       [
-        ['open', '00:00:00', ['mon', 'tue', 'wed', 'thu', 'fri'], true],
-        ['close', '00:00:00', ['mon', 'tue', 'wed', 'thu', 'fri'], true],
+        ['open', '07:00:00', ['mon', 'tue', 'wed', 'thu', 'fri'], true],
+        ['close', '22:00:00', ['mon', 'tue', 'wed', 'thu', 'fri'], true],
       ],
     );
     const { groupKey } = newGroup()[0];
