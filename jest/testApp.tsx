@@ -274,6 +274,40 @@ function required<T>(value: T | undefined, what: string): T {
   return value;
 }
 
+export type SignedOutApp = {
+  view: RenderResult;
+  /** The simulated cloud behind the device SDK of the root stack. */
+  sim: Simulator;
+  /** The user the app holds as signed in at the last draw, if any. */
+  signedIn(): SignedInUserRecord | undefined;
+};
+
+/**
+ * A package the app shows while nobody is signed in (consent, sign-in), drawn with its stack
+ * under the root providers. A sign-in it makes goes to the real authentication store.
+ */
+export function renderSignedOut(Navigator: ComponentType): SignedOutApp {
+  const sim = createSimulator();
+  setNativeModules(sim);
+  const probe: { user?: SignedInUserRecord } = {};
+  function UserProbe() {
+    probe.user = useAuthentication().user;
+    return null;
+  }
+  const view = render(
+    CombineProviders(
+      rootProviders,
+      <>
+        <UserProbe />
+        <NavigationContainer ref={NavigationRef}>
+          <Navigator />
+        </NavigationContainer>
+      </>,
+    ),
+  );
+  return { view, sim, signedIn: () => probe.user };
+}
+
 function userOf(user: FixtureUser | UserType | undefined): FixtureUser {
   return typeof user === 'object' ? user : fixtureUser(user);
 }

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { cloneFixture, fixture } from '@quelta/dev-fixtures';
+import { cloneFixture, fixture, isCreatedCloudAccount } from '@quelta/dev-fixtures';
 
 import { httpRequest, type HttpReply } from './httpRequest';
 import { operationRoutes } from './operationRoutes';
@@ -138,7 +138,33 @@ describe('sign-in', () => {
     const reply = await call('User.SignIn', { data: { account, password: 'new-pass' } });
     expect(reply).toMatchObject({ code: 200, data: { userType: 1 } });
     expect((await call('Project.List', { token: tokenOf(reply) })).data).toEqual([]);
+    // A cloud account of the form the simulator takes without knowing the double's state.
+    const { gizwitsUid, gizwitsToken } = reply.data as Record<string, string>;
+    expect(isCreatedCloudAccount(gizwitsUid, gizwitsToken)).toBe(true);
   });
+
+  it.each(fixture.subAccounts.map((sub) => [sub.name, sub] as const))(
+    'resets the password of sub-account %s for both sign-ins',
+    async (_name, sub) => {
+      expect((await call('User.Captcha', { segment: sub.account })).code).toBe(200);
+      const reset = {
+        account: sub.account,
+        password: 'reset-pass',
+        verificationCode: fixture.landmarks.captcha,
+      };
+      expect((await call('User.Forgot', { data: reset })).code).toBe(200);
+      for (const operation of ['User.SignIn', 'User.ScanSignIn']) {
+        const old = await call(operation, {
+          data: { account: sub.account, password: sub.password },
+        });
+        expect(old.code).toBe(1001);
+        const fresh = await call(operation, {
+          data: { account: sub.account, password: 'reset-pass' },
+        });
+        expect(fresh.code).toBe(200);
+      }
+    },
+  );
 });
 
 function tokenOf(reply: Envelope): string {

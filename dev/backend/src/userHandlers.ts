@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FixtureUser, SubAccountRecord } from '@quelta/dev-fixtures';
+import { createdCloudAccount, type FixtureUser, type SubAccountRecord } from '@quelta/dev-fixtures';
 
 import { signedIn } from './access';
 import { newId, type BackendState } from './BackendState';
@@ -32,7 +32,7 @@ function newUser(
     ...fields,
     imgUrl: '',
     token: `token-${randomUUID()}`,
-    cloud: { uid: `uid-${id}`, token: `cloud-token-${randomUUID()}` },
+    cloud: createdCloudAccount(id),
     projectIds: [],
   };
   state.users.push(user);
@@ -105,10 +105,13 @@ export const userHandlers: HandlerTable = {
     const body = record(data);
     const { account, password } = credentials(body);
     const user = state.users.find((candidate) => candidate.account === account);
-    if (!user) fail(BackendCode.NotFound, '账号不存在');
+    // A sub-account signs in against its own record, so the new password goes there too.
+    const subs = state.subAccounts.filter((candidate) => candidate.account === account);
+    if (!user && subs.length === 0) fail(BackendCode.NotFound, '账号不存在');
     if (password === '') fail(BackendCode.BadRequest, '密码不能为空');
     checkCaptcha(state, account, body.verificationCode);
-    user.password = password;
+    if (user) user.password = password;
+    for (const sub of subs) sub.password = password;
     return ok();
   },
   Cancel: (input) => {

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { fixture } from '@quelta/dev-fixtures';
+import { createdCloudAccount, fixture } from '@quelta/dev-fixtures';
 import {
   GizDeployEvent,
   GizDeviceEvent,
@@ -259,6 +259,62 @@ describe('onboarding and binding', () => {
     expect(signOuts).toBe(0);
   });
 
+  it('finds several waiting controllers one after another and answers with the first', async () => {
+    const second = { did: 'gw10', mac: 'cc0000000010', productKey: 'pk-gw' };
+    const two = createSimulator({
+      world: { ...world, unboundControllers: [...world.unboundControllers!, second] },
+      clock,
+      onboardingDelayMs: 1000,
+    });
+    setNativeModules(two);
+    const found: string[] = [];
+    two.RNGizwitsRnSdk.addListener(GizSdkNotificationsEvent.DeviceOnboarding, (event) => {
+      if (GizDeployEvent.isDeviceEvent(event)) found.push(event.process.device.mac);
+    });
+    let result: SdkCallResult | undefined;
+    void GizSdkServices.setDeviceOnboardingDeploy(onboarding).then((value) => (result = value));
+    clock.advance(1000);
+    await Promise.resolve();
+    expect(found).toEqual(['cc0000000009']);
+    expect(result).toMatchObject({ success: true, data: { device: { mac: 'cc0000000009' } } });
+    clock.advance(1000);
+    expect(found).toEqual(['cc0000000009', 'cc0000000010']);
+  });
+
+  it.each([
+    ['never finds a controller when its delay is unset', null, 5_000],
+    ['times out when the controller would come too late', 6_000, 5_000],
+  ])('%s', async (_, delay, timeoutMs) => {
+    sim.setOnboardingDelay(delay);
+    const found: unknown[] = [];
+    sim.RNGizwitsRnSdk.addListener(GizSdkNotificationsEvent.DeviceOnboarding, (event) => {
+      if (GizDeployEvent.isDeviceEvent(event)) found.push(event);
+    });
+    let result: SdkCallResult | undefined;
+    void GizSdkServices.setDeviceOnboardingDeploy({ ...onboarding, timeout: 5 }).then(
+      (value) => (result = value),
+    );
+    clock.advance(timeoutMs - 1);
+    await Promise.resolve();
+    expect(result).toBeUndefined();
+    clock.runAll();
+    await Promise.resolve();
+    expect(result).toMatchObject({ success: false, data: { errorCode: 8308 } });
+    expect(found).toEqual([]);
+  });
+
+  it('stops finding controllers once onboarding is stopped', async () => {
+    const found: unknown[] = [];
+    sim.RNGizwitsRnSdk.addListener(GizSdkNotificationsEvent.DeviceOnboarding, (event) => {
+      if (GizDeployEvent.isDeviceEvent(event)) found.push(event);
+    });
+    void GizSdkServices.setDeviceOnboardingDeploy(onboarding);
+    clock.advance(1000);
+    void GizSdkServices.stopDeviceOnboarding();
+    clock.runAll();
+    expect(found).toEqual([]);
+  });
+
   it('answers a running onboarding with a failure when it is stopped', async () => {
     const running = GizSdkServices.setDeviceOnboardingDeploy(onboarding);
     clock.advance(1000);
@@ -366,5 +422,19 @@ describe('the development world', () => {
     expect(deviceLists).toEqual([
       client.devices.map((device) => expect.objectContaining({ did: device.did, mac: device.mac })),
     ]);
+  });
+
+  it.each([
+    ['the account the backend double made for a new user', createdCloudAccount(10001), true],
+    ['that account with another token', { uid: 'dev-uid-created-10001', token: 'guess' }, false],
+    ['a made-up uid', { uid: 'dev-uid-created-x', token: 'dev-cloud-token-created-x' }, false],
+  ])('logs in %s: %s', async (_, login, accepted) => {
+    const dev = createSimulator({ clock });
+    setNativeModules(dev);
+    listen(dev);
+    const result = await settle(GizSdkServices.getDeviceList(login, []));
+    expect(result.success).toBe(accepted);
+    expect(deviceLists).toEqual(accepted ? [[]] : []);
+    expect(signOuts).toBe(accepted ? 0 : 1);
   });
 });

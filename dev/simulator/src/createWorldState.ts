@@ -28,6 +28,7 @@ export type WorldState = {
   /** dids of the controllers waiting for onboarding, in seed order. */
   unbound: string[];
   meshDevices: Record<string, unknown>[];
+  acceptsAccount(uid: string, token: unknown): boolean;
 };
 
 function deviceFromSeed(seed: SimDeviceSeed): DeviceState {
@@ -67,6 +68,7 @@ export function createWorldState(world: SimWorld): WorldState {
     accounts,
     unbound: controllers.map((seed) => seed.did),
     meshDevices: (world.meshDevices ?? []).map((device) => ({ ...device })),
+    acceptsAccount: world.acceptsAccount ?? (() => false),
   };
 }
 

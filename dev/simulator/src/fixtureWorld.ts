@@ -1,4 +1,9 @@
-import { fixture, type CloudDevice, type CloudFixture } from '@quelta/dev-fixtures';
+import {
+  fixture,
+  isCreatedCloudAccount,
+  type CloudDevice,
+  type CloudFixture,
+} from '@quelta/dev-fixtures';
 
 import type { SimDeviceSeed, SimWorld } from './types';
 
@@ -22,5 +27,7 @@ export function fixtureWorld(cloud: CloudFixture = fixture.cloud): SimWorld {
       devices: devices.map(seedOf),
     })),
     unboundControllers: cloud.onboarding.map(seedOf),
+    // Users the backend double creates get a cloud account of a form known on both sides.
+    acceptsAccount: isCreatedCloudAccount,
   };
 }

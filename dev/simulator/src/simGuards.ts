@@ -9,10 +9,21 @@ export function textField(args: SimArgs, name: string): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+/** The account of a pair the world accepts though it does not list it, opened now. */
+function openAccount(context: SimContext, uid: string, token: unknown): AccountState | undefined {
+  if (typeof token !== 'string' || !context.state.acceptsAccount(uid, token)) return undefined;
+  const account: AccountState = { uid, token, tokenExpired: false, bindings: [] };
+  context.state.accounts.set(uid, account);
+  return account;
+}
+
 /** The account that `uid` and `token` of the record name, or the token error code. */
 export function authenticate(context: SimContext, args: SimArgs): AccountState | SimErrorCode {
   const uid = textField(args, 'uid');
-  const account = uid === undefined ? undefined : context.state.accounts.get(uid);
+  const account =
+    uid === undefined
+      ? undefined
+      : (context.state.accounts.get(uid) ?? openAccount(context, uid, args.token));
   if (!account) return SimErrorCode.TOKEN_INVALID_USER_NOT_EXIST;
   if (args.token !== account.token) return SimErrorCode.TOKEN_INVALID;
   if (account.tokenExpired) return SimErrorCode.TOKEN_INVALID_TOKEN_EXPIRED;

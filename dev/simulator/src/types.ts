@@ -30,6 +30,11 @@ export type SimWorld = {
   unboundControllers?: SimDeviceSeed[];
   /** Mesh devices a mesh search reports. */
   meshDevices?: Record<string, unknown>[];
+  /**
+   * Accounts made elsewhere after the world was seeded (a user who has just registered):
+   * a login with a pair this accepts opens an account without devices.
+   */
+  acceptsAccount?(uid: string, token: unknown): boolean;
 };
 
 export type SimTimerHandle = unknown;

@@ -3,7 +3,7 @@ import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
 import { Palette } from '@quelta/theme';
 
-export type AuthIconName = 'user' | 'lock' | 'eyeOpen' | 'eyeClosed';
+export type AuthIconName = 'user' | 'lock' | 'phone' | 'captcha' | 'eyeOpen' | 'eyeClosed';
 
 type Props = { name: AuthIconName; size: number; color: string };
 
@@ -20,6 +20,27 @@ const drawings: Record<AuthIconName, (color: string) => ReactNode> = {
       <Path d="M8 10V7a4 4 0 0 1 8 0v3" fill="none" stroke={color} strokeWidth={2} />
       <Rect x={5} y={10} width={14} height={11} rx={2} fill={color} />
       <Circle cx={12} cy={15.5} r={1.6} fill={Palette.White} />
+    </>
+  ),
+  phone: (color) => (
+    <>
+      <Rect
+        x={6}
+        y={2}
+        width={12}
+        height={20}
+        rx={2.5}
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+      />
+      <Circle cx={12} cy={18} r={1.3} fill={color} />
+    </>
+  ),
+  captcha: (color) => (
+    <>
+      <Path d="M12 2l8 3v6c0 5-3.4 9.4-8 11-4.6-1.6-8-6-8-11V5z" fill={color} />
+      <Path d="M8 12l3 3 5-6" fill="none" stroke={Palette.White} strokeWidth={2} />
     </>
   ),
   eyeOpen: (color) => (

@@ -1,7 +1,21 @@
 import React from 'react';
-import { View } from 'react-native';
 
-/** The password reset form follows; the route stands so the sign-in link has its target. */
+import { Api } from '@quelta/config';
+
+import { CaptchaForm, type CaptchaFormFields } from './CaptchaForm';
+
+const endpoint = ({ phone, captcha, password }: CaptchaFormFields) =>
+  Api.User.Forgot({ account: phone, password, verificationCode: captcha });
+
+/** Sets a new password for the account of a phone number; the user signs in afterwards. */
 export function Forgot() {
-  return <View style={{ flex: 1 }} testID="auth-forgot" />;
+  return (
+    <CaptchaForm
+      endpoint={endpoint}
+      errorLabel="Forgot Error"
+      phonePlaceholder="PleaseInputPhoneNumberOrEmail"
+      successText="ResetPasswordSuccess"
+      testID="auth-forgot"
+    />
+  );
 }

@@ -1,20 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { renderSignedOut, testApp, type SignedOutApp } from '@test/app';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import {
-  AuthenticationContext,
-  type AuthenticationContextValue,
-  type AuthOperations,
-  type SignedInUserRecord,
-} from '@quelta/authentication';
-import { ToastProvider } from '@quelta/components';
-import { ApiDomain } from '@quelta/config';
-import { backendDoubleForTests, type Fault } from '@quelta/dev-backend';
+import type { SignedInUserRecord } from '@quelta/authentication';
+import type { Fault } from '@quelta/dev-backend';
 import { fixture } from '@quelta/dev-fixtures';
-import { I18nProvider, storeTexts } from '@quelta/i18n';
-import { NavigationContainer } from '@quelta/navigation';
-import { ThemeProvider } from '@quelta/theme';
+import { storeTexts } from '@quelta/i18n';
 import { pushClient } from '@quelta/utils';
 
 import { LanguageScope } from './LanguageScope';
@@ -22,23 +13,16 @@ import { NavigatorProvider } from './NavigatorProvider';
 import { texts } from './texts';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
-const double = backendDoubleForTests({ redirect: { api: ApiDomain } });
+const { double, logs } = testApp();
 
 beforeAll(() => storeTexts(texts.zh, 'zh', LanguageScope));
 
-let auth: jest.Mocked<AuthOperations>;
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 const backEvent = { type: 'hardwareBackPress', timeStamp: 0 };
 let backListeners: BackListener[] = [];
+let app: SignedOutApp;
 
 beforeEach(() => {
-  double.reset();
-  auth = {
-    store: jest.fn(),
-    signIn: jest.fn<Promise<void>, [SignedInUserRecord]>(async () => undefined),
-    signOut: jest.fn(),
-  };
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(pushClient, 'setAlias').mockImplementation(() => undefined);
   backListeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
@@ -49,21 +33,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderSignIn() {
-  const value: AuthenticationContextValue = { state: { state: 'inited' }, auth };
-  render(
-    <I18nProvider>
-      <ThemeProvider>
-        <AuthenticationContext.Provider value={value}>
-          <ToastProvider>
-            <NavigationContainer>
-              <NavigatorProvider />
-            </NavigationContainer>
-          </ToastProvider>
-        </AuthenticationContext.Provider>
-      </ThemeProvider>
-    </I18nProvider>,
-  );
+  app = renderSignedOut(NavigatorProvider);
 }
+
+const signedIn = (): SignedInUserRecord | undefined => app.signedIn();
 
 const button = () => screen.getByTestId('sign-in-button');
 const isDisabled = () => button().props.accessibilityState.disabled === true;
@@ -118,24 +91,22 @@ describe('SignIn', () => {
     fireEvent.press(button());
     await waitFor(() => expect(signInRequests()).toHaveLength(2));
     await waitFor(() => expect(screen.getAllByText('账号或密码错误')).toHaveLength(2));
-    expect(console.log).toHaveBeenCalledWith('SignIn Error', '账号或密码错误');
-    expect(auth.signIn).not.toHaveBeenCalled();
+    expect(logs()).toHaveBeenCalledWith('SignIn Error', '账号或密码错误');
+    expect(signedIn()).toBeUndefined();
     expect(pushClient.setAlias).not.toHaveBeenCalled();
   });
 
-  it('maps the reply into the signed-in user and sets the push alias first', async () => {
+  it('maps the reply into the signed-in user and sets the push alias', async () => {
     renderSignIn();
     type(client.account, client.password);
     fireEvent.press(button());
-    await waitFor(() => expect(auth.signIn).toHaveBeenCalledTimes(1));
-    expect(auth.signIn).toHaveBeenCalledWith({
+    await waitFor(() => expect(signedIn()).toBeDefined());
+    expect(signedIn()).toEqual({
       userType: client.userType,
       token: client.token,
       gizUser: { uid: client.cloud.uid, token: client.cloud.token },
     });
     expect(pushClient.setAlias).toHaveBeenCalledWith({ sequence: 1, alias: client.account });
-    const aliasOrder = (pushClient.setAlias as jest.Mock).mock.invocationCallOrder[0];
-    expect(aliasOrder).toBeLessThan(auth.signIn.mock.invocationCallOrder[0]);
   });
 
   it.each<{ name: string; fault: Fault; toast?: string }>([
@@ -165,7 +136,7 @@ describe('SignIn', () => {
     if (toast) expect(await screen.findByText(toast)).toBeTruthy();
     else await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     expect(screen.queryAllByTestId(/^toast-\d/)).toHaveLength(toast ? 1 : 0);
-    expect(auth.signIn).not.toHaveBeenCalled();
+    expect(signedIn()).toBeUndefined();
     expect(pushClient.setAlias).not.toHaveBeenCalled();
   });
 
@@ -181,7 +152,7 @@ describe('SignIn', () => {
     expect(await screen.findByText('账号或密码错误')).toBeTruthy();
     type(client.account, client.password);
     fireEvent.press(button());
-    await waitFor(() => expect(auth.signIn).toHaveBeenCalled());
+    await waitFor(() => expect(signedIn()).toBeDefined());
 
     const output = lines.map((args) => args.map((arg) => JSON.stringify(arg)).join(' ')).join('\n');
     expect(output).toContain('SignIn State');

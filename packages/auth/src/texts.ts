@@ -23,8 +23,11 @@ const zh = {
   ShowPassword: '显示密码',
   HidePassword: '隐藏密码',
   SignInReplyUnreadable: '登录失败：服务器返回的数据无法识别',
+  CaptchaCountdown: '%{num} s',
   CameraRequest: '请求使用设备摄像头',
   CameraPurpose: '使用目的：用于扫一扫登录功能',
+  CameraOK: 'OK',
+  CameraNotAuthorized: '未授权相机权限',
 };
 
 export const texts: PackageTexts = {

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CheckBox, StatusBarProvider, useToast } from '@quelta/components';
+import { StatusBarProvider, TermsAgreementLine, useToast } from '@quelta/components';
 import { useGlobal } from '@quelta/global';
 import { useI18n } from '@quelta/i18n';
 import {
@@ -60,8 +60,6 @@ export function PermissionRequirement() {
   };
 
   const openTerms = (screen: string) => navigation.navigate(TermsRouteName, { screen });
-  const agreement = `《${text('ServicesAgreement')}》`;
-  const privacy = `《${text('PrivacyStatement')}》`;
 
   return (
     <StatusBarProvider>
@@ -84,31 +82,15 @@ export function PermissionRequirement() {
           ))}
         </ScrollView>
         <View style={styles.gap} />
-        <View style={[styles.readLine, GlobalStyles.FlexCenter]}>
-          <CheckBox
-            accessibilityLabel={`${text('PleaseReadFullVersion')}${agreement}${privacy}`}
-            checked={agreed}
-            onPress={() => setAgreed((value) => !value)}
-            size={25}
-          />
-          <Text style={styles.readText}>{text('PleaseReadFullVersion')}</Text>
-          <Text
-            accessibilityLabel={agreement}
-            accessibilityRole="link"
-            onPress={() => openTerms(TermsScreens.Agreement)}
-            style={[styles.readText, styles.accent]}
-          >
-            {agreement}
-          </Text>
-          <Text
-            accessibilityLabel={privacy}
-            accessibilityRole="link"
-            onPress={() => openTerms(TermsScreens.Privacy)}
-            style={[styles.readText, styles.accent]}
-          >
-            {privacy}
-          </Text>
-        </View>
+        <TermsAgreementLine
+          agreement={text('ServicesAgreement')}
+          checked={agreed}
+          lead={text('PleaseReadFullVersion')}
+          onOpenAgreement={() => openTerms(TermsScreens.Agreement)}
+          onOpenPrivacy={() => openTerms(TermsScreens.Privacy)}
+          onToggle={() => setAgreed((value) => !value)}
+          privacy={text('PrivacyStatement')}
+        />
         <View style={styles.buttons}>
           <Pressable
             accessibilityLabel={text('Disagree')}
@@ -155,7 +137,5 @@ function useScreenStyles() {
       color: theme.Color.PlaceholderTextColor,
     },
     gap: { flexGrow: 1 },
-    readLine: { flexDirection: 'row', flexWrap: 'wrap' },
-    readText: { fontSize: theme.Size.SmallText, color: theme.Color.SystemTextColor },
   }));
 }

@@ -32,6 +32,8 @@ export { ChevronIcon } from './ChevronIcon';
 export type { ChevronDirection, ChevronIconProps } from './ChevronIcon';
 export { CheckBox } from './CheckBox';
 export type { CheckBoxProps } from './CheckBox';
+export { TermsAgreementLine } from './TermsAgreementLine';
+export type { TermsAgreementLineProps } from './TermsAgreementLine';
 export { StatusBarProvider } from './StatusBarProvider';
 export type { StatusBarProviderProps } from './StatusBarProvider';
 export { NavigationBarButton } from './NavigationBarButton';

@@ -12,7 +12,5 @@ export const placeholderDescriptions: Partial<Record<MainRouteName, string>> = {
   SubAccountAuthorize: '子账户权限：授权天数与可用设备。',
   SubAccountSelectDevice: '选择设备：按楼层和房间选择子账户可用的设备。',
   TimingDetail: '日程编辑：时间、循环与执行的场景。',
-  SceneSelectDevice: '场景设备选择：选择场景要操作的设备。',
-  SceneDetail: '场景编辑：场景名称与各设备的目标状态。',
   LinkageDetail: '联动编辑：联动名称、条件与执行的场景。',
 };
