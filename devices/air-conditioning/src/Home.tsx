@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import {
+  activeOptions,
   BAR_PICTURE_SIZE,
   controlTextsFrom,
   DialValue,
@@ -9,6 +10,7 @@ import {
   filterAlertTextsFrom,
   FilterWarnAlert,
   FunctionBar,
+  isActive,
   numberOf,
   optionCommand,
   OptionBar,
@@ -16,6 +18,7 @@ import {
   readPanelParams,
   RoomTemperatureRow,
   StatusLine,
+  switchState,
   roomTemperatureText,
   TemperatureDial,
   useFilterReminder,
@@ -37,10 +40,10 @@ import {
 import { isNewGateway } from '@quelta/project';
 import type { ScreenList as ServiceScreens } from '@quelta/service';
 import { useStyles } from '@quelta/theme';
-import { getCloseCmd, isFunction } from '@quelta/utils';
+import { getCloseCmd } from '@quelta/utils';
 
 import { PictureOf } from './assets/functionbar/pictures';
-import { activeOptions, functionTable, statusLine, switchState } from './functionTable';
+import { functionTable, statusLine } from './functionTable';
 import { LanguageScope } from './LanguageScope';
 import { ScreenList } from './ScreenList';
 
@@ -78,7 +81,7 @@ export function Home() {
   });
   const { product, sdkDevice, status, applyAttrs } = frame;
   const power = dataPointName(product, 'power');
-  const on = isFunction('open', product?.function, status);
+  const on = isActive(product, 'open', status);
   const setTemperature = dataPointName(product, 'setTemperature');
   const filterWarn = status[dataPointName(product, 'filterWarn')];
   const table = functionTable(product);
@@ -120,7 +123,7 @@ export function Home() {
   });
 
   const optionItems = options.map((option, index): BarItem => {
-    const selected = isFunction(option.fun, product?.function, status);
+    const selected = isActive(product, option.fun, status);
     return {
       key: `${index}`,
       title: option.title,

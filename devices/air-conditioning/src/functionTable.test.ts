@@ -1,7 +1,7 @@
 import type { BackendProductFunction, ProductDataPoint, ProductRecord } from '@quelta/config';
-import { commandOf, optionCommand } from '@quelta/device-panel';
+import { activeOptions, commandOf, optionCommand, switchState } from '@quelta/device-panel';
 
-import { activeOptions, functionTable, statusLine, switchState } from './functionTable';
+import { functionTable, statusLine } from './functionTable';
 
 const points: Record<string, ProductDataPoint> = {
   Mode: { name: 'Mode', type: 'enum', range: ['制冷', '制热', '送风'] },

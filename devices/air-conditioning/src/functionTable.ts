@@ -1,19 +1,10 @@
 import type { ProductRecord } from '@quelta/config';
 import {
-  commandOf,
-  isActive,
-  offeredOptions,
-  offers,
+  activeOptions,
+  offeredItems,
+  type PanelMenuItem,
   type PanelMenuOption,
 } from '@quelta/device-panel';
-import type { FunctionCommand } from '@quelta/utils';
-
-type Status = Readonly<Record<string, unknown>>;
-
-/** One entry of the panel's function table. */
-export type PanelMenuItem =
-  | { type: 'menu'; icon: string; title: string; options: PanelMenuOption[] }
-  | { type: 'function'; icon: string; title: string; data: { on: string; off: string } };
 
 const option = (title: string, fun: string, icon: string): PanelMenuOption => ({
   icon,
@@ -115,47 +106,19 @@ export const fullFunctionTable: readonly PanelMenuItem[] = [
   { type: 'function', icon: 'Sleep', title: '睡眠', data: { on: '睡眠-开', off: '睡眠-关' } },
 ];
 
-/**
- * The table as the product has it: each menu cut down to the options whose function the product
- * has, a menu without any left out, a function item only with its on function.
- */
+/** The table as the product has it. */
 export function functionTable(product: ProductRecord | undefined): PanelMenuItem[] {
-  return fullFunctionTable.flatMap((item): PanelMenuItem[] => {
-    if (item.type === 'function') return offers(product, item.data.on) ? [item] : [];
-    const options = offeredOptions(product, item.options);
-    return options.length > 0 ? [{ ...item, options }] : [];
-  });
-}
-
-/** A menu's active options: those whose function the status matches. */
-export function activeOptions(
-  product: ProductRecord | undefined,
-  item: PanelMenuItem,
-  status: Status,
-): PanelMenuOption[] {
-  return item.type === 'menu'
-    ? item.options.filter((entry) => isActive(product, entry.fun, status))
-    : [];
+  return offeredItems(product, fullFunctionTable);
 }
 
 /** The status line: every active mode option, then every active speed option. */
 export function statusLine(
   product: ProductRecord | undefined,
   table: readonly PanelMenuItem[],
-  status: Status,
+  status: Readonly<Record<string, unknown>>,
 ): PanelMenuOption[] {
   return ['模式', '风速'].flatMap((title) => {
     const item = table.find((entry) => entry.title === title);
     return item ? activeOptions(product, item, status) : [];
   });
-}
-
-/** A function item's state and what its press writes: the off function while on, else the on one. */
-export function switchState(
-  product: ProductRecord | undefined,
-  data: { on: string; off: string },
-  status: Status,
-): { on: boolean; command: FunctionCommand } {
-  const on = isActive(product, data.on, status);
-  return { on, command: commandOf(product, on ? data.off : data.on) };
 }

@@ -50,8 +50,17 @@ export type { BarItem } from './BarRow';
 export { FunctionBar } from './FunctionBar';
 export { OptionBar } from './OptionBar';
 export { useTimerItem, hasTimerGroup } from './useTimerItem';
-export { offers, isActive, commandOf, offeredOptions, optionCommand } from './panelMenu';
-export type { PanelMenuOption } from './panelMenu';
+export {
+  offers,
+  isActive,
+  commandOf,
+  offeredOptions,
+  optionCommand,
+  offeredItems,
+  activeOptions,
+  switchState,
+} from './panelMenu';
+export type { PanelMenuItem, PanelMenuOption } from './panelMenu';
 export { filterReminderKey, takeFilterReminder, useFilterReminder } from './filterReminder';
 export { FilterWarnAlert, RESET_RESULT_MS } from './FilterWarnAlert';
 export type { FilterWarnAlertProps } from './FilterWarnAlert';

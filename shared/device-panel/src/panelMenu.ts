@@ -13,6 +13,11 @@ export type PanelMenuOption = {
   offFun?: string;
 };
 
+/** An entry of an origin-gateway panel's function table. */
+export type PanelMenuItem =
+  | { type: 'menu'; icon: string; title: string; options: PanelMenuOption[] }
+  | { type: 'function'; icon: string; title: string; data: { on: string; off: string } };
+
 /** Whether the product has the function and every data point it writes. */
 export function offers(product: ProductRecord | undefined, fun: string): boolean {
   return hasFunction(fun, product?.function, product?.dataPoint);
@@ -44,4 +49,40 @@ export function optionCommand(
 ): FunctionCommand {
   const active = isActive(product, option.fun, status);
   return commandOf(product, active && option.offFun ? option.offFun : option.fun);
+}
+
+/**
+ * A function table as the product has it: each menu cut down to the options whose function the
+ * product has, a menu without any left out, a function item only with its on function.
+ */
+export function offeredItems(
+  product: ProductRecord | undefined,
+  table: readonly PanelMenuItem[],
+): PanelMenuItem[] {
+  return table.flatMap((item): PanelMenuItem[] => {
+    if (item.type === 'function') return offers(product, item.data.on) ? [item] : [];
+    const options = offeredOptions(product, item.options);
+    return options.length > 0 ? [{ ...item, options }] : [];
+  });
+}
+
+/** A menu's active options: those whose function the status matches. */
+export function activeOptions(
+  product: ProductRecord | undefined,
+  item: PanelMenuItem,
+  status: Status,
+): PanelMenuOption[] {
+  return item.type === 'menu'
+    ? item.options.filter((entry) => isActive(product, entry.fun, status))
+    : [];
+}
+
+/** A function item's state and what its press writes: the off function while on, else the on one. */
+export function switchState(
+  product: ProductRecord | undefined,
+  data: { on: string; off: string },
+  status: Status,
+): { on: boolean; command: FunctionCommand } {
+  const on = isActive(product, data.on, status);
+  return { on, command: commandOf(product, on ? data.off : data.on) };
 }
