@@ -63,7 +63,7 @@ describe('origin-gateway air-conditioning panel and its timers', () => {
     await page.getByText(originProject.name, { exact: true }).first().waitFor({ timeout: 10_000 });
     await page.getByTestId('room-strip').getByRole('tab', { name: '客厅' }).click();
     const tile = page.getByTestId(`device-tile-${unit.mac}`);
-    await tile.getByText(unit.name, { exact: true }).click();
+    await tile.getByRole('button', { name: unit.name, exact: true }).click();
 
     const panel = page.getByTestId('device-panel');
     await panel.waitFor({ timeout: 10_000 });
