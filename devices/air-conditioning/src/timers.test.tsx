@@ -223,6 +223,19 @@ describe('the timer editor', () => {
     expect(storedGroup()).toEqual([]);
   });
 
+  it('sends one save while the first is under way', async () => {
+    await openTimers();
+    fireEvent.press(screen.getByTestId('timer-add'));
+    await screen.findByTestId('timer-detail');
+    fireEvent.press(screen.getByRole('button', { name: '三' }));
+    app.double.script('Timer.Group.New', { delayMs: 300 });
+    fireEvent.press(screen.getByRole('button', { name: '保存' }));
+    fireEvent.press(screen.getByRole('button', { name: '保存' }));
+    await screen.findByTestId('timer-list');
+    await flush(20);
+    expect(requestsTo('app/project/scene_time/group_add')).toHaveLength(1);
+  });
+
   it('does not time a device whose product has no power data point', async () => {
     const powerless = testProduct('powerless-unit', {
       categoryId: 5,
