@@ -61,3 +61,7 @@ export { Form } from './Form';
 export type { FormProps, FormRow, FormRowType } from './Form';
 export { Line } from './Line';
 export type { LineProps } from './Line';
+export { TimePicker } from './TimePicker';
+export type { ClockValue, TimePickerProps } from './TimePicker';
+export { SwipeRow } from './SwipeRow';
+export type { SwipeRowHandle, SwipeRowProps } from './SwipeRow';
