@@ -76,6 +76,9 @@ jest.mock('@quelta/platform/src/systemInfo', () =>
 jest.mock('@quelta/platform/src/imagePicker', () =>
   jest.requireActual('@quelta/platform/src/imagePicker.web'),
 );
+jest.mock('@quelta/platform/src/fileFormData', () =>
+  jest.requireActual('@quelta/platform/src/fileFormData.web'),
+);
 jest.mock('@quelta/platform/src/QrCameraView', () =>
   jest.requireActual('@quelta/platform/src/QrCameraView.web'),
 );

@@ -12,7 +12,7 @@ import {
   type UserType,
 } from '@quelta/authentication';
 import { LoadingModalProvider, SystemAlertHost, ToastProvider } from '@quelta/components';
-import { Api, ApiDomain, initProducts, type ProductRecord } from '@quelta/config';
+import { Api, ApiDomain, initProducts, UploadApiDomain, type ProductRecord } from '@quelta/config';
 import { backendDoubleForTests, type BackendDouble } from '@quelta/dev-backend';
 import type { FixtureUser } from '@quelta/dev-fixtures';
 import {
@@ -231,7 +231,9 @@ export async function until(done: () => boolean, what = 'the condition'): Promis
  * console and (with `clock: "fake"`) a controlled clock. Call once at the top of the file.
  */
 export function testApp(options: TestAppOptions = {}): TestApp {
-  const double = backendDoubleForTests({ redirect: { api: ApiDomain } });
+  const double = backendDoubleForTests({
+    redirect: { api: ApiDomain, upload: UploadApiDomain },
+  });
   const spies: { logs?: jest.SpyInstance; warnings?: jest.SpyInstance } = {};
 
   beforeAll(async () => {

@@ -52,6 +52,13 @@ export const mainTextTable = {
     TakePhotoNoPermission: '请打开App访问摄像头权限',
     ImageLibraryNoPermission: '请打开App访问相册权限',
     AvatarEditFail: '头像编辑失败',
+    Name: '用户名称',
+    RequestUse: '请求使用',
+    DeviceCamera: '设备摄像头',
+    UsePurpose: '使用目的：用于更换个人头像',
+    OK: 'OK',
+    PictureTooLarge: '上传图片尺寸过大，请裁剪后重新上传，\n最大尺寸为(2000像素 x 2000像素)',
+    ResetPasswordSuccess: '密码修改成功',
   },
   SubAccount: {
     Account: '账号',

@@ -34,6 +34,8 @@ export type FormRow = {
   extra?: ReactNode;
   /** When present the row ends in a chevron. */
   onPress?(): void;
+  /** What a pressable row says to screen readers; its title or placeholder by default. */
+  accessibilityLabel?: string;
   onChangeText?(text: string): void;
   textProps?: TextProps;
   /** May override the default length limit. */
@@ -112,6 +114,20 @@ export function Form({ data, contentStyle, itemStyle, underLine, underLineStyle 
     }
   };
 
+  const rowContent = (row: FormRow) => (
+    <>
+      {row.icon !== undefined && (
+        <Image
+          accessibilityIgnoresInvertColors
+          resizeMode="contain"
+          source={row.icon}
+          style={styles.icon}
+        />
+      )}
+      {content(row)}
+    </>
+  );
+
   return (
     <ScrollView>
       {data.map((row, index) => (
@@ -124,30 +140,28 @@ export function Form({ data, contentStyle, itemStyle, underLine, underLineStyle 
               margintBottom={5}
             />
           )}
-          <Pressable
-            accessibilityLabel={row.onPress ? row.title || row.placeholder : undefined}
-            accessibilityRole={row.onPress ? 'button' : undefined}
-            accessible={!!row.onPress}
-            disabled={!row.onPress}
-            onPress={row.onPress}
-            style={[styles.row, row.type === 'AreaText' && styles.areaRow, itemStyle, row.style]}
-            testID={`form-row-${row.key}`}
-          >
-            {row.icon !== undefined && (
-              <Image
-                accessibilityIgnoresInvertColors
-                resizeMode="contain"
-                source={row.icon}
-                style={styles.icon}
-              />
-            )}
-            {content(row)}
-            {row.onPress && (
+          {row.onPress ? (
+            <Pressable
+              accessibilityLabel={row.accessibilityLabel || row.title || row.placeholder}
+              accessibilityRole="button"
+              onPress={row.onPress}
+              style={[styles.row, row.type === 'AreaText' && styles.areaRow, itemStyle, row.style]}
+              testID={`form-row-${row.key}`}
+            >
+              {rowContent(row)}
               <View>
                 <ChevronIcon size={10} />
               </View>
-            )}
-          </Pressable>
+            </Pressable>
+          ) : (
+            // A row without an action is no control: its field stays usable and reachable.
+            <View
+              style={[styles.row, row.type === 'AreaText' && styles.areaRow, itemStyle, row.style]}
+              testID={`form-row-${row.key}`}
+            >
+              {rowContent(row)}
+            </View>
+          )}
         </Fragment>
       ))}
     </ScrollView>

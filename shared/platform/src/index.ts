@@ -5,6 +5,7 @@ export { bluetoothPermissions, permissions } from './permissions';
 export { systemInfo } from './systemInfo';
 export { QrCameraView } from './QrCameraView';
 export { imagePicker } from './imagePicker';
+export { fileFormData } from './fileFormData';
 export { ActionSheetHost, useActionSheet } from './ActionSheetHost';
 export { platformStandIns } from './standIns';
 export type { OpenActionSheet, OpenAlert, PlatformStandIns } from './standIns';
@@ -13,6 +14,7 @@ export type {
   ApplicationFacts,
   BluetoothPermissionsSeam,
   DeviceFacts,
+  FormFile,
   ImagePickerSeam,
   ImageSource,
   NetworkState,

@@ -103,6 +103,9 @@ export type PickedImage = { uri: string; width: number; height: number };
 
 export type PickImageResult = { canceled: true } | { canceled: false; assets: PickedImage[] };
 
+/** A local file sent as one part of a form: its URI, the content type and the file name sent. */
+export type FormFile = { uri: string; type: string; name: string };
+
 export type ImagePickerSeam = {
   /** Opens the camera or the photo library for a still picture. */
   pick(source: ImageSource, options?: PickImageOptions): Promise<PickImageResult>;

@@ -4,6 +4,9 @@ import { Test } from '../developer/Test';
 import { DeviceRoute } from '../device/DeviceRoute';
 import { Home } from '../home/Home';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { Profile } from '../profile/Profile';
+import { ResetPassword } from '../profile/ResetPassword';
+import { UserRight } from '../profile/UserRight';
 import { ScreenList, type MainRouteName } from '../ScreenList';
 import { packageRoutes } from './packageRoutes';
 
@@ -72,19 +75,19 @@ export const mainRoutes: MainRoute[] = [
   { name: ScreenList.Device, component: DeviceRoute, modal: true, header: false, left: 'none' },
   {
     name: ScreenList.Profile,
-    component: PlaceholderScreen,
+    component: Profile,
     ...back,
     title: { key: 'Navigation.PersonalCentre' },
   },
   {
     name: ScreenList.ResetPassword,
-    component: PlaceholderScreen,
+    component: ResetPassword,
     ...back,
     title: { key: 'Navigation.ResetPassword' },
   },
   {
     name: ScreenList.UserRight,
-    component: PlaceholderScreen,
+    component: UserRight,
     ...back,
     title: { key: 'UserRight.UserRight' },
   },
