@@ -1,13 +1,18 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { fixture as developmentFixture, type Fixture } from '@quelta/dev-fixtures';
+import {
+  CLOUD_ACCOUNT_PATH,
+  fixture as developmentFixture,
+  type Fixture,
+} from '@quelta/dev-fixtures';
 
 import { createState, type BackendState } from './BackendState';
+import { cloudAccountDevices } from './cloudAccountDevices';
 import { handlers } from './handlers';
 import { matchRoute, operationRoutes } from './operationRoutes';
 import { parseMultipart, type MultipartPart } from './parseMultipart';
-import { BackendCode, ReplyError, type Reply } from './reply';
+import { BackendCode, ok, ReplyError, type Reply } from './reply';
 
 /** What a scripted operation does in place of its normal reply. */
 export type Fault =
@@ -220,6 +225,20 @@ export async function startBackendDouble(
     }
     if (base === 'upload' && method === 'GET') {
       serveUpload(response, path);
+      return;
+    }
+    if (base === 'api' && method === 'GET' && path === CLOUD_ACCOUNT_PATH) {
+      const macs = cloudAccountDevices(
+        state,
+        url.searchParams.get('uid') ?? '',
+        headersOf(request).authorization ?? '',
+      );
+      send(
+        response,
+        path,
+        200,
+        macs ? ok(macs) : { code: BackendCode.NotFound, message: '账号不存在' },
+      );
       return;
     }
     if (!match) {

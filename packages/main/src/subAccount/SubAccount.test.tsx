@@ -10,7 +10,7 @@ import type { ProjectRecord } from '@quelta/project';
 
 const app = testApp();
 const [family, nanny] = fixture.subAccounts;
-const project = fixture.projects.find((record) => record.id === 201) as ProjectRecord;
+const project = fixture.projects.find((record) => record.id === 201) as unknown as ProjectRecord;
 
 const sent = (operation: string) =>
   app.double.requests().filter((request) => request.operation === operation);

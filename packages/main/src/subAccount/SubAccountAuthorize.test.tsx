@@ -11,7 +11,7 @@ import type { ProjectRecord } from '@quelta/project';
 import { newSubAccount, type SubAccountRecord } from './subAccountRecord';
 
 const app = testApp();
-const project = fixture.projects.find((record) => record.id === 201) as ProjectRecord;
+const project = fixture.projects.find((record) => record.id === 201) as unknown as ProjectRecord;
 const family = fixture.subAccounts.find((sub) => sub.name === '家人')!;
 const deviceName = (id: number) => fixture.newDevices.find((device) => device.id === id)!.name;
 

@@ -5,7 +5,7 @@ import { fixture } from '@quelta/dev-fixtures';
 import type { ProjectRecord } from '@quelta/project';
 
 const app = testApp();
-const project = fixture.projects.find((record) => record.id === 201) as ProjectRecord;
+const project = fixture.projects.find((record) => record.id === 201) as unknown as ProjectRecord;
 const nanny = fixture.subAccounts.find((sub) => sub.name === '保姆')!;
 const labels = ['请输入新密码', '请再次输入新密码'] as const;
 
