@@ -2,7 +2,7 @@ import React, { useCallback, useLayoutEffect } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { useAuthentication } from '@quelta/authentication';
-import { ChevronIcon, Divider, NavigationBarButton, Spacer, useToast } from '@quelta/components';
+import { ChevronIcon, Divider, Spacer, useToast } from '@quelta/components';
 import { Api } from '@quelta/config';
 import { useFetch } from '@quelta/hooks';
 import { useScopedI18n } from '@quelta/i18n';
@@ -19,6 +19,7 @@ import { LanguageScope } from '../LanguageScope';
 import { useRequestOutcome } from '../profile/useRequestOutcome';
 import { ScreenList } from '../ScreenList';
 import { MalformedReplyMessage } from '../services/readRecords';
+import { HeaderIconButton } from './HeaderIconButton';
 import { newSubAccount, readSubAccountList, type SubAccountRecord } from './subAccountRecord';
 
 const plusIcon = require('./assets/plus.png');
@@ -61,8 +62,8 @@ export function SubAccount() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <NavigationBarButton
-          accessibilityLabel={t('SubAccount.AddSubAccount')}
+        <HeaderIconButton
+          label={t('SubAccount.AddSubAccount')}
           onPress={() => open(newSubAccount())}
           source={plusIcon}
         />

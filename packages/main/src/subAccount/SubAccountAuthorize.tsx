@@ -1,13 +1,7 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
-import {
-  BottomButton,
-  Divider,
-  NavigationBarButton,
-  PlatformWheel,
-  Spacer,
-} from '@quelta/components';
+import { BottomButton, Divider, PlatformWheel, Spacer } from '@quelta/components';
 import { useScopedI18n } from '@quelta/i18n';
 import {
   useFocusEffect,
@@ -24,6 +18,7 @@ import { LanguageScope } from '../LanguageScope';
 import { ScreenList } from '../ScreenList';
 import { dayLabelOf, dayOptions, dayValueOf } from './dayOptions';
 import { grantedRows, withoutDevice, type GrantedRow } from './grantedDevices';
+import { HeaderIconButton } from './HeaderIconButton';
 import { detailOf, grantedIds, type SubAccountRecord } from './subAccountRecord';
 
 const icons = {
@@ -63,8 +58,8 @@ export function SubAccountAuthorize() {
     navigation.setOptions({
       headerRight: hasGrants
         ? () => (
-            <NavigationBarButton
-              accessibilityLabel={t('Confirm')}
+            <HeaderIconButton
+              label={t('Confirm')}
               onPress={() =>
                 navigation.navigate(
                   ScreenList.SubAccountDetail,

@@ -8,7 +8,6 @@ import {
   ChevronIcon,
   KeyboardDismissWrapper,
   ModalAlert,
-  NavigationBarButton,
   Spacer,
   useToast,
 } from '@quelta/components';
@@ -32,6 +31,7 @@ import { useSingleRun } from '../profile/useSingleRun';
 import { ScreenList } from '../ScreenList';
 import { MalformedReplyMessage } from '../services/readRecords';
 import { NAME_MAX_LENGTH, PASSWORD_MAX_LENGTH, PASSWORD_RULES } from './fieldLimits';
+import { HeaderIconButton } from './HeaderIconButton';
 import {
   breaksShareCode,
   detailOf,
@@ -157,8 +157,8 @@ export function SubAccountDetail() {
     if (isNew) return;
     navigation.setOptions({
       headerRight: () => (
-        <NavigationBarButton
-          accessibilityLabel={t('SubAccount.RemoveSubAccount')}
+        <HeaderIconButton
+          label={t('SubAccount.RemoveSubAccount')}
           onPress={() =>
             showAlert(
               t('Warning'),
