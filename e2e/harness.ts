@@ -94,3 +94,10 @@ export async function signedInAs(user: FixtureUser): Promise<App> {
   await app.page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
   return app;
 }
+
+export const drawerMenu = (page: Page) => page.getByTestId('drawer-menu');
+
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '打开菜单' }).first().click();
+  await drawerMenu(page).getByRole('button', { name: '退出登录' }).waitFor({ timeout: 5_000 });
+}

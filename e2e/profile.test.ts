@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { fixture, type FixtureUser } from '@quelta/dev-fixtures';
 import type { Page } from 'playwright-core';
+
+import { fixture, type FixtureUser } from '@quelta/dev-fixtures';
 
 import { startApp, type App } from './harness';
 

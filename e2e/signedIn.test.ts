@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { fixture } from '@quelta/dev-fixtures';
 
 import { waitUntil } from './devHandles';
-import { signedInAs, type App } from './harness';
+import { drawerMenu, openDrawer, signedInAs, type App } from './harness';
 
 const byType = (userType: number) => fixture.users.find((user) => user.userType === userType)!;
 const client = byType(1);
@@ -28,17 +28,12 @@ const clientEntries = [
   '退出登录',
 ];
 
-const menu = (page: Page) => page.getByTestId('drawer-menu');
+const menu = drawerMenu;
 
 /** Whether the drawer menu is on screen: a closed front drawer lies left of the window. */
 async function drawerOnScreen(page: Page): Promise<boolean> {
   const box = await menu(page).boundingBox();
   return box !== null && box.x + box.width > 1;
-}
-
-async function openDrawer(page: Page) {
-  await page.getByRole('button', { name: '打开菜单' }).first().click();
-  await menu(page).getByRole('button', { name: '退出登录' }).waitFor({ timeout: 5_000 });
 }
 
 async function menuLabels(page: Page): Promise<string[]> {

@@ -259,6 +259,62 @@ describe('onboarding and binding', () => {
     expect(signOuts).toBe(0);
   });
 
+  it('finds several waiting controllers one after another and answers with the first', async () => {
+    const second = { did: 'gw10', mac: 'cc0000000010', productKey: 'pk-gw' };
+    const two = createSimulator({
+      world: { ...world, unboundControllers: [...world.unboundControllers!, second] },
+      clock,
+      onboardingDelayMs: 1000,
+    });
+    setNativeModules(two);
+    const found: string[] = [];
+    two.RNGizwitsRnSdk.addListener(GizSdkNotificationsEvent.DeviceOnboarding, (event) => {
+      if (GizDeployEvent.isDeviceEvent(event)) found.push(event.process.device.mac);
+    });
+    let result: SdkCallResult | undefined;
+    void GizSdkServices.setDeviceOnboardingDeploy(onboarding).then((value) => (result = value));
+    clock.advance(1000);
+    await Promise.resolve();
+    expect(found).toEqual(['cc0000000009']);
+    expect(result).toMatchObject({ success: true, data: { device: { mac: 'cc0000000009' } } });
+    clock.advance(1000);
+    expect(found).toEqual(['cc0000000009', 'cc0000000010']);
+  });
+
+  it.each([
+    ['never finds a controller when its delay is unset', null, 5_000],
+    ['times out when the controller would come too late', 6_000, 5_000],
+  ])('%s', async (_, delay, timeoutMs) => {
+    sim.setOnboardingDelay(delay);
+    const found: unknown[] = [];
+    sim.RNGizwitsRnSdk.addListener(GizSdkNotificationsEvent.DeviceOnboarding, (event) => {
+      if (GizDeployEvent.isDeviceEvent(event)) found.push(event);
+    });
+    let result: SdkCallResult | undefined;
+    void GizSdkServices.setDeviceOnboardingDeploy({ ...onboarding, timeout: 5 }).then(
+      (value) => (result = value),
+    );
+    clock.advance(timeoutMs - 1);
+    await Promise.resolve();
+    expect(result).toBeUndefined();
+    clock.runAll();
+    await Promise.resolve();
+    expect(result).toMatchObject({ success: false, data: { errorCode: 8308 } });
+    expect(found).toEqual([]);
+  });
+
+  it('stops finding controllers once onboarding is stopped', async () => {
+    const found: unknown[] = [];
+    sim.RNGizwitsRnSdk.addListener(GizSdkNotificationsEvent.DeviceOnboarding, (event) => {
+      if (GizDeployEvent.isDeviceEvent(event)) found.push(event);
+    });
+    void GizSdkServices.setDeviceOnboardingDeploy(onboarding);
+    clock.advance(1000);
+    void GizSdkServices.stopDeviceOnboarding();
+    clock.runAll();
+    expect(found).toEqual([]);
+  });
+
   it('answers a running onboarding with a failure when it is stopped', async () => {
     const running = GizSdkServices.setDeviceOnboardingDeploy(onboarding);
     clock.advance(1000);

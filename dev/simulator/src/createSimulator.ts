@@ -21,8 +21,8 @@ export type SimulatorOptions = {
   clock?: SimClock;
   /** Delay of every answer and event, in ms. */
   latencyMs?: number;
-  /** Time Wi-Fi onboarding takes to find a waiting controller, in ms. */
-  onboardingDelayMs?: number;
+  /** Time Wi-Fi onboarding takes to find each waiting controller, in ms; null: it finds none. */
+  onboardingDelayMs?: number | null;
 };
 
 export type Simulator = {
@@ -32,6 +32,8 @@ export type Simulator = {
   setOnline(didOrMac: string, online: boolean): void;
   /** The device reports new data-point values; subscribers see a status event. */
   pushStatus(did: string, data: Record<string, unknown>): void;
+  /** Time later onboardings take to find each waiting controller; null: they find none. */
+  setOnboardingDelay(ms: number | null): void;
   /** Makes the next `times` calls of `method` (every call when absent) behave as given. */
   script(method: SimMethodName, behaviour: SimBehaviour, times?: number): void;
   clearScripts(): void;
@@ -65,7 +67,10 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
     state,
     clock,
     latencyMs,
-    onboardingDelayMs: options.onboardingDelayMs ?? DEFAULT_ONBOARDING_DELAY_MS,
+    onboardingDelayMs:
+      options.onboardingDelayMs === undefined
+        ? DEFAULT_ONBOARDING_DELAY_MS
+        : options.onboardingDelayMs,
     sdkEvents,
     deviceEvents,
     session: {},
@@ -170,6 +175,9 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
       if (!device) return;
       Object.assign(device.data, data);
       if (device.online && context.subscribed.has(did)) context.emitStatus(device);
+    },
+    setOnboardingDelay(ms) {
+      context.onboardingDelayMs = ms;
     },
     script(method, behaviour, times) {
       scripts.set(method, { behaviour, remaining: times });

@@ -100,15 +100,22 @@ const unbindDevice: SimOperation = (context, args, reply) => {
   context.emitDeviceList(account);
 };
 
+/**
+ * Finds the waiting controllers one after another, the onboarding delay apart, and answers with
+ * the first; later ones come as events only. Without a controller found in time it answers the
+ * time-out.
+ */
 const setDeviceOnboardingDeploy: SimOperation = (context, args, reply) => {
   const timeoutMs =
     (typeof args.timeout === 'number' && args.timeout > 0
       ? args.timeout
       : DEFAULT_ONBOARDING_TIMEOUT_S) * 1000;
   const bind = args.bind !== false;
-  const controllerDid = context.state.unbound[0];
-  const controller =
-    controllerDid === undefined ? undefined : context.state.devices.get(controllerDid);
+  const delayMs = context.onboardingDelayMs;
+  const found = context.state.unbound
+    .map((did) => context.state.devices.get(did))
+    .filter((device): device is DeviceState => device !== undefined)
+    .filter((_, index) => delayMs !== null && (index + 1) * delayMs < timeoutMs);
   const pending = { timers: [] as unknown[], reply };
   const finish = () => context.onboardings.delete(pending);
   context.onboardings.add(pending);
@@ -116,7 +123,7 @@ const setDeviceOnboardingDeploy: SimOperation = (context, args, reply) => {
     process: { status: 'searching' },
   });
 
-  if (!controller || context.onboardingDelayMs >= timeoutMs) {
+  if (found.length === 0 || delayMs === null) {
     pending.timers.push(
       context.clock.setTimeout(() => {
         finish();
@@ -125,21 +132,26 @@ const setDeviceOnboardingDeploy: SimOperation = (context, args, reply) => {
     );
     return;
   }
-  pending.timers.push(
-    context.clock.setTimeout(() => {
-      finish();
-      controller.online = true;
-      const account = context.session.account;
-      if (bind && account) {
-        account.bindings.push({ did: controller.did, isBind: true });
-        context.state.unbound = context.state.unbound.filter((did) => did !== controller.did);
-      }
-      const device = deviceRecord(controller, bind && account !== undefined);
-      context.sdkEvents.emit(SdkEventName.DeviceOnboarding, { process: { device } });
-      reply.ok({ device });
-      if (bind && account) context.emitDeviceList(account);
-    }, context.onboardingDelayMs),
-  );
+  found.forEach((controller, index) => {
+    pending.timers.push(
+      context.clock.setTimeout(
+        () => {
+          if (index === found.length - 1) finish();
+          controller.online = true;
+          const account = context.session.account;
+          if (bind && account) {
+            account.bindings.push({ did: controller.did, isBind: true });
+            context.state.unbound = context.state.unbound.filter((did) => did !== controller.did);
+          }
+          const device = deviceRecord(controller, bind && account !== undefined);
+          context.sdkEvents.emit(SdkEventName.DeviceOnboarding, { process: { device } });
+          if (index === 0) reply.ok({ device });
+          if (bind && account) context.emitDeviceList(account);
+        },
+        (index + 1) * delayMs,
+      ),
+    );
+  });
 };
 
 const stopDeviceOnboarding: SimOperation = (context) => {

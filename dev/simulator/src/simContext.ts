@@ -17,7 +17,8 @@ export type SimContext = {
   state: WorldState;
   clock: SimClock;
   latencyMs: number;
-  onboardingDelayMs: number;
+  /** Time onboarding takes to find each waiting controller; null: it finds none. */
+  onboardingDelayMs: number | null;
   sdkEvents: EventStream;
   deviceEvents: EventStream;
   /** The account of the last successful login; none before it and after an anonymous login. */

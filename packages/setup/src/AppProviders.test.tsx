@@ -1,26 +1,14 @@
-import { renderPackageRoute } from '@test/app';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import { flush, testApp, until } from '@test/app';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { createSimulator, type Simulator } from '@quelta/dev-simulator';
-import { GizSDKProvider, setNativeModules } from '@quelta/gizsdk';
+import { platformStandIns } from '@quelta/platform';
 
 import { AppProviders } from './AppProviders';
 import { ScreenList } from './ScreenList';
 
-let sim: Simulator;
-let spies: jest.SpyInstance[] = [];
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  sim = createSimulator();
-  setNativeModules(sim);
-  spies = [jest.spyOn(console, 'log').mockImplementation(() => undefined)];
-});
-afterEach(() => {
-  setNativeModules(undefined);
-  for (const spy of spies) spy.mockRestore();
-  jest.useRealTimers();
-});
+const app = testApp({ clock: 'fake' });
+
+beforeEach(() => platformStandIns.reset());
 
 /** The titles handed to the native headers on screen. */
 const headerTitles = () =>
@@ -28,34 +16,26 @@ const headerTitles = () =>
     (node) => node.props.title as string,
   );
 
-async function open(type: 'new' | 'change') {
-  fireEvent.press(screen.getByRole('button', { name: type }));
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(100);
-  });
-}
+const wifiStep = (type: string) => ({ screen: ScreenList.Wifi, params: { type } });
 
 describe('set-up package', () => {
   it('starts the SDK with adapters at each opening and shows the Wi-Fi step titled by type', async () => {
-    renderPackageRoute({
-      Package: AppProviders,
-      route: 'SetUp',
-      entries: (['new', 'change'] as const).map((type) => ({
-        label: type,
-        screen: ScreenList.Wifi,
-        params: { type },
-      })),
-      wrap: (children) => <GizSDKProvider>{children}</GizSDKProvider>,
+    const { sim, open } = await app.render({
+      route: { name: 'SetUp', params: wifiStep('new') },
+      routes: { SetUp: AppProviders },
     });
-    await open('new');
-    expect(screen.getByTestId('placeholder-SetUp.Wifi')).toBeTruthy();
+    await flush(100);
+    await until(() => screen.queryByTestId('setup-wifi') !== null, 'the Wi-Fi step');
     expect(headerTitles()).toContain('安装配网');
 
+    // The back control of the first step leaves the package.
     fireEvent.press(screen.getByRole('button', { name: '返回' }));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(0);
-    });
-    await open('change');
+    await flush(500);
+    expect(screen.queryByTestId('setup-wifi', { includeHiddenElements: true })).toBeNull();
+
+    // Opened again, its texts are stored already: the step shows at once.
+    await open('SetUp', wifiStep('change'));
+    expect(screen.getByTestId('setup-wifi')).toBeTruthy();
     expect(headerTitles()).toContain('路由器变更');
 
     const starts = sim.calls.filter((call) => call.method === 'startWithAppID');

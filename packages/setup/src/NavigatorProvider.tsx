@@ -1,32 +1,33 @@
 import React from 'react';
 
-import { useI18n } from '@quelta/i18n';
+import { useScopedI18n } from '@quelta/i18n';
 import { Stack, usePackageStackOptions } from '@quelta/navigation';
 
+import { Discover } from './Discover';
 import { LanguageScope } from './LanguageScope';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { Result } from './Result';
+import { readWifiParams, titleKey } from './routeParams';
 import { ScreenList } from './ScreenList';
+import { Wifi } from './Wifi';
 
-/** Every `type` but "new" is a router change. */
-function isNewSetUp(params: unknown): boolean {
-  return (
-    typeof params === 'object' && params !== null && (params as { type?: unknown }).type === 'new'
-  );
-}
+/** Onboarding and its result cannot be left halfway: no back control, no swipe. */
+const fixedStep = { gestureEnabled: false, headerBackVisible: false, headerLeft: () => null };
 
 export function NavigatorProvider() {
-  const { t } = useI18n();
+  const { t } = useScopedI18n(LanguageScope);
   const packageOptions = usePackageStackOptions();
   return (
     <Stack.Navigator
       screenOptions={({ navigation, route }) => ({
         ...packageOptions({ navigation }),
-        title: t(isNewSetUp(route.params) ? 'SetUpDevice' : 'ChangeRoute', LanguageScope),
+        title: t(titleKey(readWifiParams(route.params).type)),
       })}
     >
-      <Stack.Screen component={PlaceholderScreen} name={ScreenList.Wifi} />
-      <Stack.Screen component={PlaceholderScreen} name={ScreenList.Discover} />
-      <Stack.Screen component={PlaceholderScreen} name={ScreenList.Result} />
+      <Stack.Screen component={Wifi} name={ScreenList.Wifi} />
+      <Stack.Group screenOptions={fixedStep}>
+        <Stack.Screen component={Discover} name={ScreenList.Discover} />
+        <Stack.Screen component={Result} name={ScreenList.Result} />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }

@@ -81,7 +81,7 @@ describe('drawer menu', () => {
     fireEvent.press(screen.getByRole('button', { name: '打开菜单' }));
     expect(drawerOpen()).toBe(true);
     press('个人中心');
-    expect(await screen.findByTestId('placeholder-Profile')).toBeTruthy();
+    expect(await screen.findByTestId('profile-screen')).toBeTruthy();
     expect(drawerOpen()).toBe(false);
 
     act(() => NavigationRef.dispatch(DrawerActions.openDrawer()));
@@ -93,7 +93,7 @@ describe('drawer menu', () => {
     press('滨江公寓');
     expect(selection()).toEqual({ project: 201, floor: 2011, room: 20111 });
     expect(menu().queryByRole('button', { name: '阳光花园' })).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId('placeholder-Profile')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('profile-screen')).toBeNull());
     expect(NavigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(drawerOpen()).toBe(false);
 

@@ -4,6 +4,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { useStyles } from '@quelta/theme';
 
 const defaultAvatar = require('../assets/profile/avatar.png');
+
 const SIZE = 100;
 
 export type AvatarBlockProps = {
@@ -42,10 +43,20 @@ export function AvatarBlock({ url, label, onPress }: AvatarBlockProps) {
       testID="profile-avatar-block"
     >
       <View style={styles.frame}>
-        <Image source={defaultAvatar} style={styles.picture} testID="profile-avatar-default" />
+        <Image
+          accessibilityIgnoresInvertColors
+          source={defaultAvatar}
+          style={styles.picture}
+          testID="profile-avatar-default"
+        />
         {url !== '' && (
           // Drawn over the default one, which shows through until it has loaded.
-          <Image source={{ uri: url }} style={styles.picture} testID="profile-avatar" />
+          <Image
+            accessibilityIgnoresInvertColors
+            source={{ uri: url }}
+            style={styles.picture}
+            testID="profile-avatar"
+          />
         )}
       </View>
       <Text style={styles.label}>{label}</Text>

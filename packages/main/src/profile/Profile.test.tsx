@@ -1,3 +1,12 @@
+import {
+  fixtureUser,
+  flush,
+  standIn,
+  testApp,
+  testProject,
+  until,
+  type RenderAppOptions,
+} from '@test/app';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -9,15 +18,6 @@ import { useRoute } from '@quelta/navigation';
 import { platformStandIns, type PermissionStatus } from '@quelta/platform';
 import type { GatewayRecord, ProjectRecord } from '@quelta/project';
 import { ApiRequest } from '@quelta/utils';
-import {
-  fixtureUser,
-  flush,
-  standIn,
-  testApp,
-  testProject,
-  until,
-  type RenderAppOptions,
-} from '@test/app';
 
 import { UserServiceProvider } from '../services/UserServiceProvider';
 

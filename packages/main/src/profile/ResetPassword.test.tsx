@@ -1,7 +1,6 @@
+import { fixtureUser, flush, standIn, testApp, until } from '@test/app';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-
-import { fixtureUser, flush, standIn, testApp, until } from '@test/app';
 
 const app = testApp();
 const client = fixtureUser();

@@ -7,13 +7,14 @@ import { Api } from '@quelta/config';
 import { useFetch } from '@quelta/hooks';
 import { useScopedI18n } from '@quelta/i18n';
 import { useNavigation } from '@quelta/navigation';
-import { GlobalStyles, useStyles, useTheme } from '@quelta/theme';
+import { GlobalStyles, Palette, useStyles, useTheme } from '@quelta/theme';
 
 import { LanguageScope } from '../LanguageScope';
 import { useRequestOutcome } from './useRequestOutcome';
 import { useSingleRun } from './useSingleRun';
 
 const passwordIcon = require('../assets/profile/password.png');
+
 const PASSWORD_MAX_LENGTH = 18;
 const PASSWORD_RULES = 'minlength: 6; maxlength: 18;';
 
@@ -64,7 +65,7 @@ export function ResetPassword() {
       <KeyboardAvoidingView style={styles.content}>
         {fields.map(({ field, placeholder }) => (
           <View key={field} style={styles.row}>
-            <Image source={passwordIcon} style={styles.icon} />
+            <Image accessibilityIgnoresInvertColors source={passwordIcon} style={styles.icon} />
             <TextInput
               accessibilityLabel={t(placeholder)}
               autoCapitalize="none"
@@ -92,7 +93,7 @@ export function ResetPassword() {
           testID="reset-password-save"
         >
           {loading ? (
-            <ActivityIndicator color="#fff" size="small" />
+            <ActivityIndicator color={Palette.White} size="small" />
           ) : (
             <Text style={styles.buttonText}>{t('Save')}</Text>
           )}
@@ -129,6 +130,6 @@ function useScreenStyles() {
       borderRadius: theme.Space.SmallBorderRadius,
       backgroundColor: theme.Color.LabelColor,
     },
-    buttonText: { color: '#fff', fontSize: theme.Size.NormalText },
+    buttonText: { color: Palette.White, fontSize: theme.Size.NormalText },
   }));
 }

@@ -1,8 +1,8 @@
+import { flush, standIn, testApp, testProject } from '@test/app';
 import { screen, within } from '@testing-library/react-native';
 
 import { addNotificationListener, NotificationKeys } from '@quelta/hooks';
 import type { GatewayRecord, ProjectRecord } from '@quelta/project';
-import { flush, standIn, testApp, testProject } from '@test/app';
 
 const app = testApp();
 const project: ProjectRecord = { ...testProject, id: 8, name: '新网关工程', isNewGateway: true };

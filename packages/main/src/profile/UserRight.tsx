@@ -35,7 +35,7 @@ export function UserRight() {
     return (
       <View style={styles.card} testID="user-right-card">
         <View style={styles.head}>
-          <Image source={gatewayIcon} style={styles.icon} />
+          <Image accessibilityIgnoresInvertColors source={gatewayIcon} style={styles.icon} />
           <Text style={styles.title}>
             {t('UserRight.GatewayName')}
             {item.name}

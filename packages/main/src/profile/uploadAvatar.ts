@@ -1,17 +1,15 @@
 import { Api } from '@quelta/config';
 import { fileFormData } from '@quelta/platform';
-import { ApiRequest, type ApiResult } from '@quelta/utils';
-
-import { isFieldRecord } from '../services/readRecords';
+import { ApiRequest, isRecord, type ApiResult } from '@quelta/utils';
 
 /** `message` is the reason to show; empty when the backend gave none. */
 export type AvatarOutcome = { changed: true } | { changed: false; message: string };
 
 /** The stored picture's address of an upload reply: its data's `data.url`, a non-empty text. */
 export function uploadedUrl(result: ApiResult): string | undefined {
-  if (!result.success || !isFieldRecord(result.data)) return undefined;
+  if (!result.success || !isRecord(result.data)) return undefined;
   const inner = result.data.data;
-  const url = isFieldRecord(inner) ? inner.url : undefined;
+  const url = isRecord(inner) ? inner.url : undefined;
   return typeof url === 'string' && url !== '' ? url : undefined;
 }
 
