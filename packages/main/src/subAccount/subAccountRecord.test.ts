@@ -1,3 +1,5 @@
+import { readShareCode } from '@quelta/auth';
+
 import { dayLabelOf, dayOptions, dayValueOf } from './dayOptions';
 import { grantedRows, toggleDevice, withoutDevice } from './grantedDevices';
 import {
@@ -17,6 +19,18 @@ describe('the share code', () => {
     ['19900000002', '密码', '19900000002|密码'],
   ])('of %j and %j is %j', (account, password, code) => {
     expect(subAccountQrText({ account, password })).toBe(code);
+  });
+
+  it.each([
+    ['19900000001', 'secret-1'],
+    ['19900000001', ''],
+    ['19900000001', '密码 有空格'],
+    ['19900000001', 'a|b'],
+    ['19900000001', '|'],
+  ])('of %j and %j is read back by the scan sign-in unless it is refused', (account, password) => {
+    const read = readShareCode(subAccountQrText({ account, password }));
+    if (breaksShareCode(password)) expect(read).toBeUndefined();
+    else expect(read).toEqual({ account, password });
   });
 
   it.each([
