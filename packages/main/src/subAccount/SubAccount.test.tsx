@@ -71,6 +71,25 @@ describe('SubAccount list', () => {
     expect(screen.queryByText(nanny!.name)).toBeNull();
   });
 
+  it.each([
+    ['a list', 'SubAccount.List', 'Get Sub Account List Error', { rows: [] }],
+    ['an account', 'SubAccount.GenerateNewName', 'Get New Sub Account Error', 12],
+  ])('reports %s that does not read as such', async (_case, operation, label, data) => {
+    app.double.script(operation, { code: 200, message: '', data });
+    await app.render({
+      route: { name: 'SubAccount' },
+      projects: [project],
+      routes: { Home: standIn('home') },
+    });
+    if (operation === 'SubAccount.GenerateNewName') {
+      await screen.findByText(nanny!.name);
+      fireEvent.press(screen.getByLabelText('添加子账户'));
+    }
+    expect(await screen.findByText('返回数据格式错误')).toBeTruthy();
+    expect(app.logs()).toHaveBeenCalledWith(label, '返回数据格式错误');
+    if (operation === 'SubAccount.GenerateNewName') expect(accountLine()).toBe('账号: ');
+  });
+
   it('asks for project 0 when no project is current', async () => {
     await app.render({ route: { name: 'SubAccount' }, routes: { Home: standIn('home') } });
     await until(() => sent('SubAccount.List').length > 0, 'the list');
