@@ -100,6 +100,31 @@ describe('SubAccount list', () => {
   });
 });
 
+describe('a created sub-account', () => {
+  it('signs in, and the device cloud lists it the granted devices with their controller', async () => {
+    const created = {
+      id: 990,
+      account: '19900000990',
+      name: '阿姨',
+      password: 'aunt-pass',
+      deviceIdList: [2201, 2205],
+      day: 30,
+      restDay: 30,
+      projectId: 201,
+    };
+    app.double.state.subAccounts.push(created);
+    const rendered = await app.render({
+      user: { ...fixture.users[2]!, account: created.account, password: created.password },
+      signIn: 'password',
+    });
+    await until(() => rendered.sdk().deviceList.length > 0, 'the device list');
+    const macs = rendered.sdk().deviceList.map((device) => device.mac.toUpperCase());
+    const mac = (id: number) => fixture.newDevices.find((device) => device.id === id)!.mac;
+    const gateway = fixture.newGateways.find((record) => record.id === 2101)!.mac;
+    expect(macs.sort()).toEqual([mac(2201), gateway, mac(2205)].sort());
+  });
+});
+
 describe('SubAccountDetail', () => {
   it('creates a new record with its generated account and the project id, then lists it', async () => {
     await openList();
