@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 type SimHandle = {
   pushStatus(did: string, data: Record<string, unknown>): void;
   setOnline(did: string, online: boolean): void;
-  calls: readonly { method: string; args: unknown }[];
+  calls: readonly { method: string; args: unknown; at: number }[];
 };
 type DevWindow = {
   __queltaSimulator: SimHandle;
@@ -36,6 +36,17 @@ export const writesTo = (page: Page, did: string) =>
         .filter((args) => args.device.did === target)
         .map((args) => args.data),
     did,
+  );
+
+/** Every write the simulator has recorded, in order: the device, the data and the clock time. */
+export const allWrites = (page: Page) =>
+  page.evaluate(() =>
+    (globalThis as unknown as DevWindow).__queltaSimulator.calls
+      .filter((call) => call.method === 'write')
+      .map((call) => {
+        const args = call.args as { device: { did: string }; data: Record<string, unknown> };
+        return { did: args.device.did, data: args.data, at: call.at };
+      }),
   );
 
 /** Opens a route of the app's navigation with parameters, for routes no screen leads to yet. */

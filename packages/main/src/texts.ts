@@ -162,6 +162,12 @@ export const mainTextTable = {
     PleaseTo: '请对',
     Handle: '进行操作',
     ExcuteSuccess: '场景执行完成',
+    EmptyScene: '此场景为空',
+    DeviceError: '有设备异常',
+    RunScene: '执行%{name}',
+    EditScene: '编辑%{name}',
+    DeleteScene: '删除场景',
+    RemoveDevice: '移除%{name}',
     SceneTips:
       '请对每台空调功能逐项设置，场景仅对设置项执行！\n例如：离家场景时，需要空调关机。须对空调设置先点开机再关机，该设置项才被激活。',
   },

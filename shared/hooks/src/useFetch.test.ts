@@ -258,7 +258,9 @@ describe('useFetch on random replies', () => {
   );
   const statuses = fc
     .oneof(fc.constant(200), fc.integer({ min: 200, max: 599 }))
-    .filter((status) => status !== 204 && status !== 205 && status !== 304);
+    // Node's fetch sends a request again on a fresh connection after a 421, so the scripted reply
+    // would be used up by the first try.
+    .filter((status) => status !== 204 && status !== 205 && status !== 304 && status !== 421);
 
   /** The state that `useFetch` owes for the reply `ApiRequest` decoded to `result`. */
   function stateFor(result: ApiResult): FetchState {

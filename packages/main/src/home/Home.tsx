@@ -1,27 +1,23 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useAuthentication, UserType } from '@quelta/authentication';
-import { useGizSDKActions } from '@quelta/gizsdk';
-import { useBoolean } from '@quelta/hooks';
 import { useScopedI18n } from '@quelta/i18n';
 import {
   BottomTab,
-  useFocusEffect,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
 } from '@quelta/navigation';
-import { useProject, type FloorRecord } from '@quelta/project';
+import { useProject } from '@quelta/project';
 import { useTheme } from '@quelta/theme';
 
 import { LanguageScope } from '../LanguageScope';
 import { ACCEPTANCE_DELAY_MS, acceptanceRoute } from './acceptanceRoute';
 import { Banner } from './Banner';
-import { Floor } from './Floor';
-import { FloorButton } from './FloorButton';
 import { tabsFor } from './homeTabs';
-import { selectFloor } from './selectFloor';
+import { useDeviceListOnFocus } from './useDeviceListOnFocus';
+import { useFloorHeader } from './useFloorHeader';
 
 const TAB_BAR_HEIGHT = 60;
 const TAB_ICON_SIZE = 24;
@@ -33,23 +29,11 @@ export function Home() {
   const { t } = useScopedI18n(LanguageScope);
   const { user } = useAuthentication();
   const { current } = useProject();
-  const { getDeviceList } = useGizSDKActions();
-  const [menuOpen, menu] = useBoolean(false);
-  const { project, floor } = current;
+  const floorMenu = useFloorHeader();
+  const { project } = current;
   const userType = user?.userType;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      ...(project ? { title: project.name } : {}),
-      headerRight: () => <FloorButton name={floor?.name} onPress={menu.toggle} />,
-    });
-  }, [navigation, project, floor?.name, menu.toggle]);
-
-  useFocusEffect(
-    useCallback(() => {
-      getDeviceList().catch(() => undefined);
-    }, [getDeviceList]),
-  );
+  useDeviceListOnFocus();
 
   // The acceptance test opens once per project id that becomes current.
   const examined = useRef<number | undefined>(undefined);
@@ -71,12 +55,6 @@ export function Home() {
     // Examined when the project id changes, with the record of that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [project?.id, userType]);
-
-  const chooseFloor = (chosen: FloorRecord) => {
-    menu.setFalse();
-    const next = selectFloor(project, floor, chosen);
-    if (next) current.switch(next);
-  };
 
   const tabs = tabsFor(userType);
 
@@ -112,17 +90,12 @@ export function Home() {
           ))}
         </BottomTab.Navigator>
       </View>
-      {menuOpen ? (
-        <View style={styles.menu}>
-          <Floor onSelect={chooseFloor} />
-        </View>
-      ) : null}
+      {floorMenu}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  menu: { position: 'absolute', top: 0, right: 8, zIndex: 10, elevation: 10 },
   tabIcon: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE },
 });

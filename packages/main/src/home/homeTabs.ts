@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { UserType } from '@quelta/authentication';
 
+import { Scenes } from '../scene/Scenes';
 import { PendingTab } from './PendingTab';
 import { Room } from './Room';
 
@@ -15,7 +16,7 @@ export type HomeTab = {
   clientOnly: boolean;
 };
 
-// The scene list and the schedule list take these tabs over when they are built.
+// The schedule list takes its tab over when it is built.
 export const homeTabs: readonly HomeTab[] = [
   {
     id: 'room',
@@ -30,7 +31,7 @@ export const homeTabs: readonly HomeTab[] = [
   {
     id: 'scene',
     label: 'Scene',
-    screen: PendingTab,
+    screen: Scenes,
     icon: {
       normal: require('./assets/tab_icon_scene_nor.png'),
       selected: require('./assets/tab_icon_scene_sel.png'),

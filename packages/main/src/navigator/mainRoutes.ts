@@ -7,6 +7,8 @@ import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { Profile } from '../profile/Profile';
 import { ResetPassword } from '../profile/ResetPassword';
 import { UserRight } from '../profile/UserRight';
+import { SceneDetail } from '../sceneEditor/SceneDetail';
+import { SceneSelectDevice } from '../sceneEditor/SceneSelectDevice';
 import { ScreenList, type MainRouteName } from '../ScreenList';
 import { SubAccount } from '../subAccount/SubAccount';
 import { SubAccountAuthorize } from '../subAccount/SubAccountAuthorize';
@@ -133,8 +135,8 @@ export const mainRoutes: MainRoute[] = [
   { name: ScreenList.About, component: packageRoutes.About, ...packageRoute },
   { name: ScreenList.Service, component: packageRoutes.Service, ...packageRoute },
   { name: ScreenList.TimingDetail, component: PlaceholderScreen, ...back },
-  { name: ScreenList.SceneSelectDevice, component: PlaceholderScreen, ...back },
-  { name: ScreenList.SceneDetail, component: PlaceholderScreen, ...back },
+  { name: ScreenList.SceneSelectDevice, component: SceneSelectDevice, ...back },
+  { name: ScreenList.SceneDetail, component: SceneDetail, ...back },
   {
     name: ScreenList.LinkageDetail,
     component: PlaceholderScreen,

@@ -7,7 +7,5 @@ export const placeholderDescriptions: Partial<Record<MainRouteName, string>> = {
   ProjectConfig: '工程配置：填写工程地址并发送工程配置。',
   ProjectCheckResult: '验收结果：显示验收结果，确认后回到首页。',
   TimingDetail: '日程编辑：时间、循环与执行的场景。',
-  SceneSelectDevice: '场景设备选择：选择场景要操作的设备。',
-  SceneDetail: '场景编辑：场景名称与各设备的目标状态。',
   LinkageDetail: '联动编辑：联动名称、条件与执行的场景。',
 };
