@@ -431,6 +431,25 @@ describe('script', () => {
     expect((await post()).status).toBe(200);
   });
 
+  it('holds a request unanswered until reset, and answers the next one normally', async () => {
+    double.script('User.SignIn', { hold: true });
+    let settled = false;
+    const held = post().then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    while (!lines.some((line) => line.endsWith('held'))) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    // Long after a normal reply would have come, the held one still has none.
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(json(await post())).toMatchObject({ code: 200 });
+    expect(settled).toBe(false);
+    double.reset();
+    await held;
+    expect(settled).toBe(true);
+  });
+
   it('repeats a fault the given number of times, and clearScripts ends it', async () => {
     double.script('Project.List', { code: 505 }, 2);
     const codes = async () => (await asClient('Project.List')).code;
@@ -528,6 +547,25 @@ describe('upload', () => {
     const stored = await httpRequest(url, { method: 'GET' });
     expect(stored.headers['content-type']).toBe('image/jpg');
     expect(stored.body).toEqual(picture);
+  });
+
+  it("serves the pictures of the fixture's banners at the URLs the advertisements answer", async () => {
+    const served: Buffer[] = [];
+    for (const city of ['杭州市', '全国']) {
+      const [banner] = (await call('Other.Advertisement', { segment: city })).data as {
+        imgUrl: string;
+      }[];
+      expect(banner.imgUrl.startsWith(`${double.uploadUrl}files/`)).toBe(true);
+      const reply = await httpRequest(banner.imgUrl, { method: 'GET' });
+      expect([reply.status, reply.headers['content-type']]).toEqual([200, 'image/png']);
+      // A PNG picture, each banner its own.
+      expect(reply.body.subarray(1, 4).toString('ascii')).toBe('PNG');
+      served.push(reply.body);
+    }
+    expect(served[0].equals(served[1])).toBe(false);
+    expect(
+      (await httpRequest(`${double.uploadUrl}files/other.png`, { method: 'GET' })).status,
+    ).toBe(404);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import {
   GizSdkServices,
   GizSDKEvent,
   GizWifiDeviceNetStatus,
+  isSdkDevice,
   setNativeModules,
   useGizDeploy,
   type SdkCallResult,
@@ -62,7 +63,7 @@ let statuses: { did: string; data: Record<string, unknown> }[];
 
 function listen(target: Simulator) {
   target.RNGizwitsRnSdk.addListener(GizSdkNotificationsEvent.DeviceList, (event) => {
-    if (GizSDKEvent.isDeviceListEvent(event)) deviceLists.push(event.devices);
+    if (GizSDKEvent.isDeviceListEvent(event)) deviceLists.push(event.devices.filter(isSdkDevice));
   });
   target.RNGizwitsRnDevice.addListener(GizSdkDeviceNotificationsEvent.DeviceStatus, (event) => {
     if (GizDeviceEvent.isDeviceDataEvent(event)) {
