@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { createdCloudAccount, fixture } from '@quelta/dev-fixtures';
+import { createdCloudAccount, fixture, subAccountCloud } from '@quelta/dev-fixtures';
 import {
   GizDeployEvent,
   GizDeviceEvent,
@@ -428,6 +428,8 @@ describe('the development world', () => {
   it.each([
     ['the account the backend double made for a new user', createdCloudAccount(10001), true],
     ['that account with another token', { uid: 'dev-uid-created-10001', token: 'guess' }, false],
+    ['the account of a sub-account made later', subAccountCloud({ id: 990 }), true],
+    ['that account with another token', { uid: 'dev-uid-sub-990', token: 'guess' }, false],
     ['a made-up uid', { uid: 'dev-uid-created-x', token: 'dev-cloud-token-created-x' }, false],
   ])('logs in %s: %s', async (_, login, accepted) => {
     const dev = createSimulator({ clock });
