@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { ProjectCheckResult } from '../acceptance/ProjectCheckResult';
+import { ProjectConfig } from '../acceptance/ProjectConfig';
 import { Test } from '../developer/Test';
 import { DeviceRoute } from '../device/DeviceRoute';
 import { Home } from '../home/Home';
@@ -65,14 +67,14 @@ export const mainRoutes: MainRoute[] = [
   },
   {
     name: ScreenList.ProjectConfig,
-    component: PlaceholderScreen,
+    component: ProjectConfig,
     ...back,
     fixed: true,
     title: { key: 'ProjectConfig.ProjectConfig' },
   },
   {
     name: ScreenList.ProjectCheckResult,
-    component: PlaceholderScreen,
+    component: ProjectCheckResult,
     modal: true,
     fixed: true,
     header: true,
