@@ -43,6 +43,8 @@ export type { NavigationBarButtonProps, NavigationBarButtonSource } from './Navi
 export { PickerSelect } from './PickerSelect';
 export type { PickerSelectProps, PickerSelectStyle } from './PickerSelect';
 export type { SelectItem } from './selectTypes';
+export { PlatformWheel } from './PlatformWheel';
+export type { PlatformWheelProps } from './PlatformWheel';
 
 export { CircularSlider } from './CircularSlider';
 export type { CircularSliderHandle, CircularSliderProps, GradientStop } from './CircularSlider';
