@@ -36,7 +36,13 @@ export const chromiumFlags = [
 // One app at a time: the web build is made for fixed backend ports.
 let openApp: App | undefined;
 
-export async function startApp(options: { storage?: Record<string, string> } = {}): Promise<App> {
+export type StartOptions = {
+  storage?: Record<string, string>;
+  /** Puts the page's clock under the test's control (`page.clock`) before the app loads. */
+  clock?: boolean;
+};
+
+export async function startApp(options: StartOptions = {}): Promise<App> {
   if (openApp) await openApp.close();
   const webDir = process.env.E2E_WEB_DIR;
   const executablePath = process.env.CHROMIUM_PATH;
@@ -55,6 +61,7 @@ export async function startApp(options: { storage?: Record<string, string> } = {
     }, storage);
   }
   const page = await context.newPage();
+  if (options.clock) await page.clock.install();
   const logs: string[] = [];
   page.on('console', (message) => logs.push(message.text()));
   page.on('pageerror', (error) => console.error('page error:', error.message));

@@ -80,7 +80,9 @@ describe('home screen', () => {
     await page.getByText('确定', { exact: true }).click();
 
     // A press on a tile opens its panel; back returns home.
-    await tile(page, livingUnit).getByText(livingUnit.name, { exact: true }).click();
+    await tile(page, livingUnit)
+      .getByRole('button', { name: livingUnit.name, exact: true })
+      .click();
     await page.getByTestId('device-panel').waitFor({ timeout: 10_000 });
     await page.getByTestId('panel-back').click();
     await page.getByTestId('device-panel').waitFor({ state: 'detached', timeout: 5_000 });
@@ -90,7 +92,9 @@ describe('home screen', () => {
     await page.getByTestId('floor-button').click();
     await page.getByTestId('floor-item-1012').click();
     await page.getByTestId('room-strip').getByRole('tab', { name: '书房' }).click();
-    await tile(page, dehumidifier).getByText(dehumidifier.name, { exact: true }).click();
+    await tile(page, dehumidifier)
+      .getByRole('button', { name: dehumidifier.name, exact: true })
+      .click();
     await page.getByTestId('demo-panel').waitFor({ timeout: 10_000 });
     await page.getByTestId('data-point-Humidity').getByText('60', { exact: true }).waitFor();
     await page.getByTestId('data-point-Level').waitFor();

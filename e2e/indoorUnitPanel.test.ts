@@ -49,7 +49,7 @@ describe('new-gateway indoor-unit panel', () => {
     await page.getByRole('heading', { name: newProject.name }).waitFor({ timeout: 10_000 });
     await page.getByTestId('room-strip').getByRole('tab', { name: '主卧' }).click();
     const tile = page.getByTestId(`device-tile-${bedroomUnit.mac}`);
-    await tile.getByText(bedroomUnit.name, { exact: true }).click();
+    await tile.getByRole('button', { name: bedroomUnit.name, exact: true }).click();
 
     // Off: one press target switches it on.
     const panel = page.getByTestId('device-panel');

@@ -1,9 +1,8 @@
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
-import { pushClient } from '@quelta/utils';
-
 import AppProviders from './src';
+import { switchPushConsentOff } from './src/consentGatedStart';
 
-pushClient.setPrivacyConsent(false);
+switchPushConsentOff();
 registerRootComponent(AppProviders);

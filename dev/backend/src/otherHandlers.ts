@@ -1,3 +1,5 @@
+import { fixtureUploadBase } from '@quelta/dev-fixtures';
+
 import { signedIn } from './access';
 import { newId } from './BackendState';
 import type { HandlerTable } from './Handler';
@@ -22,11 +24,18 @@ export const otherHandlers: HandlerTable = {
         .map(({ code, name }) => ({ code, name })),
     );
   },
-  Advertisement: ({ state, segment = '' }) =>
+  /** The fixture's pictures are served by this double, on whatever port it runs. */
+  Advertisement: ({ state, segment = '', uploadUrl }) =>
     ok(
       state.banners
         .filter((banner) => banner.city === segment)
-        .map(({ id, imgUrl, pushUrl }) => ({ id, imgUrl, pushUrl })),
+        .map(({ id, imgUrl, pushUrl }) => ({
+          id,
+          imgUrl: imgUrl.startsWith(fixtureUploadBase)
+            ? uploadUrl + imgUrl.slice(fixtureUploadBase.length)
+            : imgUrl,
+          pushUrl,
+        })),
     ),
   /**
    * Keeps the part named "file" under a name of the double's own making (the sender's file name

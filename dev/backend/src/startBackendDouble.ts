@@ -1,13 +1,20 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { fixture as developmentFixture, type Fixture } from '@quelta/dev-fixtures';
+import {
+  CLOUD_ACCOUNT_PATH,
+  fixture as developmentFixture,
+  fixtureUploadBase,
+  type Fixture,
+} from '@quelta/dev-fixtures';
 
 import { createState, type BackendState } from './BackendState';
+import { bannerPicture } from './bannerPictures';
+import { cloudAccountDevices } from './cloudAccountDevices';
 import { handlers } from './handlers';
 import { matchRoute, operationRoutes } from './operationRoutes';
 import { parseMultipart, type MultipartPart } from './parseMultipart';
-import { BackendCode, ReplyError, type Reply } from './reply';
+import { BackendCode, ok, ReplyError, type Reply } from './reply';
 
 /** What a scripted operation does in place of its normal reply. */
 export type Fault =
@@ -15,6 +22,8 @@ export type Fault =
   | { delayMs: number }
   /** Drops the connection without an answer. */
   | { transport: true }
+  /** Takes the request and never answers it; the connection stays open until reset or stop. */
+  | { hold: true }
   /** Answers this HTTP status with this body (empty when absent). */
   | { httpStatus: number; body?: string }
   /** Answers HTTP 200 with this envelope; the operation changes nothing. */
@@ -142,6 +151,7 @@ export async function startBackendDouble(
   const scripts = new Map<string, { fault: Fault; remaining: number }[]>();
   let recorded: RecordedRequest[] = [];
   const delays = new Set<ReturnType<typeof setTimeout>>();
+  const held = new Set<ServerResponse>();
   let uploadUrl = '';
 
   function takeFault(operation: string): Fault | undefined {
@@ -179,10 +189,17 @@ export async function startBackendDouble(
     return id === undefined ? undefined : state.users.find((user) => user.id === id);
   }
 
+  /** A picture the fixture's banners name: `files/<name>` under the fixture's upload base. */
+  function bannerUpload(name: string) {
+    const named = state.banners.some(
+      (banner) => banner.imgUrl === `${fixtureUploadBase}files/${name}`,
+    );
+    return named ? { contentType: 'image/png', bytes: bannerPicture(name) } : undefined;
+  }
+
   function serveUpload(response: ServerResponse, path: string) {
-    const stored = path.startsWith('files/')
-      ? state.uploads[path.slice('files/'.length)]
-      : undefined;
+    const name = path.startsWith('files/') ? path.slice('files/'.length) : undefined;
+    const stored = name === undefined ? undefined : (state.uploads[name] ?? bannerUpload(name));
     log(`backend ${path} ${stored ? 200 : 404}`);
     response.writeHead(stored ? 200 : 404, {
       ...corsHeaders,
@@ -222,6 +239,20 @@ export async function startBackendDouble(
       serveUpload(response, path);
       return;
     }
+    if (base === 'api' && method === 'GET' && path === CLOUD_ACCOUNT_PATH) {
+      const macs = cloudAccountDevices(
+        state,
+        url.searchParams.get('uid') ?? '',
+        headersOf(request).authorization ?? '',
+      );
+      send(
+        response,
+        path,
+        200,
+        macs ? ok(macs) : { code: BackendCode.NotFound, message: '账号不存在' },
+      );
+      return;
+    }
     if (!match) {
       send(response, path, 404, { code: BackendCode.NotFound, message: '接口不存在' });
       return;
@@ -230,7 +261,12 @@ export async function startBackendDouble(
 
     const fault = takeFault(route.id);
     if (fault && 'delayMs' in fault) await wait(fault.delayMs);
-    else if (fault && 'transport' in fault) {
+    else if (fault && 'hold' in fault) {
+      log(`backend ${path} held`);
+      held.add(response);
+      response.on('close', () => held.delete(response));
+      return;
+    } else if (fault && 'transport' in fault) {
       log(`backend ${path} dropped`);
       request.socket.destroy();
       return;
@@ -313,6 +349,11 @@ export async function startBackendDouble(
   }
   uploadUrl = `http://127.0.0.1:${uploadPort}/`;
 
+  function releaseHeld() {
+    for (const response of held) response.destroy();
+    held.clear();
+  }
+
   const knownOperations = new Set(operationRoutes.map((route) => route.id));
 
   return {
@@ -322,6 +363,7 @@ export async function startBackendDouble(
     async stop() {
       for (const timer of delays) clearTimeout(timer);
       delays.clear();
+      releaseHeld();
       await Promise.all([close(apiServer), close(uploadServer)]);
     },
     script(operation, fault, times = 1) {
@@ -338,6 +380,7 @@ export async function startBackendDouble(
       return recorded.map((entry) => ({ ...entry, headers: { ...entry.headers } }));
     },
     reset() {
+      releaseHeld();
       Object.assign(state, createState(source));
       scripts.clear();
       recorded = [];

@@ -1,6 +1,11 @@
 import { randomUUID } from 'node:crypto';
 
-import { createdCloudAccount, type FixtureUser, type SubAccountRecord } from '@quelta/dev-fixtures';
+import {
+  createdCloudAccount,
+  subAccountCloud,
+  type FixtureUser,
+  type SubAccountRecord,
+} from '@quelta/dev-fixtures';
 
 import { signedIn } from './access';
 import { newId, type BackendState } from './BackendState';
@@ -25,6 +30,7 @@ function signInReply(state: BackendState, user: FixtureUser) {
 function newUser(
   state: BackendState,
   fields: Pick<FixtureUser, 'userType' | 'account' | 'password' | 'name'>,
+  cloud?: FixtureUser['cloud'],
 ): FixtureUser {
   const id = newId(state);
   const user: FixtureUser = {
@@ -32,23 +38,25 @@ function newUser(
     ...fields,
     imgUrl: '',
     token: `token-${randomUUID()}`,
-    cloud: createdCloudAccount(id),
+    cloud: cloud ?? createdCloudAccount(id),
     projectIds: [],
   };
   state.users.push(user);
   return user;
 }
 
-/** The user of a sub-account record, made on its first sign-in. */
+/**
+ * The user of a sub-account record, made on its first sign-in with the cloud account the
+ * simulated cloud knows for it.
+ */
 function subAccountUser(state: BackendState, sub: SubAccountRecord): FixtureUser {
   return (
     state.users.find((user) => user.account === sub.account) ??
-    newUser(state, {
-      userType: SubClient,
-      account: sub.account,
-      password: sub.password,
-      name: sub.name,
-    })
+    newUser(
+      state,
+      { userType: SubClient, account: sub.account, password: sub.password, name: sub.name },
+      subAccountCloud(sub),
+    )
   );
 }
 

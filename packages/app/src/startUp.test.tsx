@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
 import { act, render } from '@testing-library/react-native';
+import JCore from 'jcore-react-native';
 import JPush from 'jpush-react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -12,7 +13,7 @@ import { themes, ThemeProvider } from '@quelta/theme';
 import { pushClient, StorageKeys } from '@quelta/utils';
 
 import { AppProvider } from './AppProvider';
-import { resetConsentGatedStartForTests } from './consentGatedStart';
+import { resetConsentGatedStartForTests, switchPushConsentOff } from './consentGatedStart';
 import { NavigatorProvider } from './NavigatorProvider';
 import { createRootPackages, type RootPackages } from './rootPackages';
 import { readConsent, runStartUp } from './startUp';
@@ -221,6 +222,39 @@ describe('AppProvider', () => {
     });
     expect(JPush.init).toHaveBeenCalledTimes(1);
     expect(Sentry.init).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the crash reporter', () => jest.mocked(Sentry.init), true],
+    ['the push consent switch', () => jest.mocked(JCore.setAuth), false],
+    ['the push service', () => jest.mocked(JPush.init), true],
+  ])('logs a throw of %s and starts the app all the same', async (_name, client, pushStarts) => {
+    jest.useFakeTimers();
+    client().mockImplementationOnce(() => {
+      throw new Error('client failed');
+    });
+    await AsyncStorage.setItem(StorageKeys.LaunchPermissionCheck, 'true');
+    const view = render(
+      <Root>
+        <ConsentProbe />
+      </Root>,
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(START_UP_DELAY_MS);
+    });
+    expect(view.getByText('consent true')).toBeTruthy();
+    expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/failed$/), 'client failed');
+    expect(Sentry.init).toHaveBeenCalledTimes(1);
+    expect(JPush.init).toHaveBeenCalledTimes(pushStarts ? 1 : 0);
+  });
+
+  it('switches the push consent off at entry, and a throw there stops nothing', () => {
+    jest.mocked(JCore.setAuth).mockImplementationOnce(() => {
+      throw new Error('no push core');
+    });
+    expect(() => switchPushConsentOff()).not.toThrow();
+    switchPushConsentOff();
+    expect(JCore.setAuth).toHaveBeenLastCalledWith(false);
   });
 
   it('does not start push without consent', async () => {

@@ -3,6 +3,8 @@ import { plainStore } from '@quelta/storage';
 import { themes, type ThemePair } from '@quelta/theme';
 import { pushClient, StorageKeys } from '@quelta/utils';
 
+import { runGuarded } from './runGuarded';
+
 export type StartUpDeps = {
   i18n: Pick<I18nValue, 'setDefaultLocale' | 'setLocale' | 'store'>;
   initThemes(pair: ThemePair): void;
@@ -20,30 +22,22 @@ export async function readConsent(): Promise<boolean> {
   }
 }
 
-function step(name: string, run: () => void): void {
-  try {
-    run();
-  } catch (error) {
-    console.warn(`start-up step ${name} failed`, error instanceof Error ? error.message : '');
-  }
-}
-
 /** The root start-up steps, in order; none waits for another. */
 export function runStartUp({ i18n, initThemes, setPermissionAllow }: StartUpDeps): void {
-  step('locale', () => {
+  runGuarded('locale', () => {
     i18n.setDefaultLocale('zh');
     i18n.setLocale('zh');
   });
-  step('texts', () => {
+  runGuarded('texts', () => {
     i18n.store(globalTexts.en, 'en');
     i18n.store(globalTexts.zh, 'zh');
   });
-  step('themes', () => initThemes(themes));
-  step('push', () => {
+  runGuarded('themes', () => initThemes(themes));
+  runGuarded('push', () => {
     pushClient.clearAllNotifications();
     pushClient.setBadge(0);
   });
-  step('consent', () => {
+  runGuarded('consent', () => {
     readConsent().then(setPermissionAllow);
   });
 }

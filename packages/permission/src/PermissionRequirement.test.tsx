@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, StatusBar, Text } from 'react-native';
 
 import { ToastProvider } from '@quelta/components';
 import { GlobalProvider, useGlobal } from '@quelta/global';
@@ -153,6 +153,13 @@ describe('PermissionRequirement', () => {
     await flush();
     expect(flag()).toBe('true');
     expect(await AsyncStorage.getItem('LaunchPermissionCheck')).toBe('true');
+  });
+
+  it('draws the status bar not translucent', () => {
+    renderPackage();
+    const bars = screen.UNSAFE_getAllByType(StatusBar).map((bar) => bar.props.translucent);
+    expect(bars).toContain(false);
+    expect(bars).not.toContain(true);
   });
 
   it('swallows the hardware back press', () => {

@@ -42,6 +42,8 @@ export function PermissionRequirement() {
   const [rows, setRows] = useState(() => permissionRows.map((row) => ({ ...row })));
   const [agreed, setAgreed] = useState(false);
   const [refusing, setRefusing] = useState(false);
+  // Where the app cannot end itself (a browser tab), it says so instead of staying on the dialog.
+  const [ended, setEnded] = useState(false);
 
   // Nothing to go back to before consent.
   useFocusableBackHandler(() => true);
@@ -61,8 +63,24 @@ export function PermissionRequirement() {
 
   const openTerms = (screen: string) => navigation.navigate(TermsRouteName, { screen });
 
+  const refuse = () => {
+    if (!exitApp()) setEnded(true);
+  };
+
+  if (ended) {
+    return (
+      <StatusBarProvider translucent={false}>
+        <View style={[styles.page, GlobalStyles.FlexCenter]} testID="app-ended">
+          <Text accessibilityRole="header" style={styles.endedText}>
+            {text('AppEnded')}
+          </Text>
+        </View>
+      </StatusBarProvider>
+    );
+  }
+
   return (
-    <StatusBarProvider>
+    <StatusBarProvider translucent={false}>
       <View style={[styles.page, { paddingTop: top }]} testID="permission-requirement">
         <ScrollView contentContainerStyle={styles.scroll} style={styles.scrollArea}>
           <Text style={styles.heading}>
@@ -111,7 +129,7 @@ export function PermissionRequirement() {
             <Text style={styles.acceptText}>{text('Agree')}</Text>
           </Pressable>
         </View>
-        <DisagreeDialog onBack={() => setRefusing(false)} onDisagree={exitApp} visible={refusing} />
+        <DisagreeDialog onBack={() => setRefusing(false)} onDisagree={refuse} visible={refusing} />
       </View>
     </StatusBarProvider>
   );
@@ -137,5 +155,10 @@ function useScreenStyles() {
       color: theme.Color.PlaceholderTextColor,
     },
     gap: { flexGrow: 1 },
+    endedText: {
+      fontSize: theme.Size.BaseText,
+      color: theme.Color.SystemTextColor,
+      textAlign: 'center',
+    },
   }));
 }

@@ -1,6 +1,10 @@
 import { BackHandler } from 'react-native';
 
-/** Ends the app; iOS offers no such call, so there the app stays open. */
-export function exitApp(): void {
+/**
+ * Ends the app, and tells whether that is done; iOS offers no such call, so there the app stays
+ * open.
+ */
+export function exitApp(): boolean {
   BackHandler.exitApp();
+  return true;
 }

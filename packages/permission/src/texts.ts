@@ -22,6 +22,7 @@ const zh = {
     '\t如果您仍不同意隐私政策，很遗憾我们将无法继续为您提供服务。',
   Back: '返回',
   CheckPermission: '勾选%{title}',
+  AppEnded: '您已拒绝隐私政策，应用已退出，请关闭此页面。',
 };
 
 export const texts: PackageTexts = {

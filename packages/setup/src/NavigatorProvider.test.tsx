@@ -16,6 +16,7 @@ import { addNotificationListener, NotificationKeys } from '@quelta/hooks';
 import { NavigationRef } from '@quelta/navigation';
 import { platformStandIns } from '@quelta/platform';
 import type { GatewayRecord } from '@quelta/project';
+import { requestSettings } from '@quelta/utils';
 
 import { AppProviders } from './AppProviders';
 import { ScreenList } from './ScreenList';
@@ -270,6 +271,8 @@ describe('onboarding a new controller', () => {
     ['a confirmation', {}, undefined],
     ['a "2400003"', { alreadySetUp: true }, '该网关已经被配网成功'],
   ])('leaves the failure page as it is at %s after the time-out', async (_, how, toast) => {
+    // The request limit would give this slow reply up; let it through to land after the time-out.
+    const limit = jest.replaceProperty(requestSettings, 'timeoutMs', 120_000);
     app.double.script('SetUpDevice.CheckSetUpResult', { delayMs: 100_000 });
     if ('alreadySetUp' in how) {
       const [gateway] = fixture.newGateways;
@@ -291,6 +294,7 @@ describe('onboarding a new controller', () => {
     expect(shown('配网成功！')).toBe(false);
     expect(shown('未发现需要配网的智能控制器！')).toBe(true);
     expect(checks()).toHaveLength(1);
+    limit.restore();
   });
 
   it('"好的" refreshes the project list and closes the package', async () => {

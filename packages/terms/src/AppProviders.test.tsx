@@ -1,6 +1,6 @@
 import { renderPackageRoute } from '@test/app';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { AppProviders } from './AppProviders';
 import { ScreenList } from './ScreenList';
@@ -53,6 +53,30 @@ describe('terms package', () => {
     open(ScreenList.Privacy);
     expect(screen.getAllByText('设备配网时读取 Wi-Fi 网络列表')).toHaveLength(4);
     expect(screen.getAllByTestId('terms-table')).toHaveLength(3);
+  });
+
+  it('gives every cell of a row the height of its tallest cell', () => {
+    renderStack();
+    open(ScreenList.Privacy);
+    const [kitTable] = screen.getAllByTestId('terms-table');
+    const cells = within(kitTable).getAllByTestId('terms-cell');
+    // Six columns of a header and two rows each, column by column.
+    expect(cells).toHaveLength(18);
+    const cellAt = (column: number, row: number) => cells[column * 3 + row];
+    const layout = (node: ReturnType<typeof cellAt>, height: number) =>
+      fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 140, height } } });
+    act(() => {
+      layout(cellAt(0, 1), 30);
+      layout(cellAt(3, 1), 72);
+      layout(cellAt(5, 1), 48);
+      layout(cellAt(2, 2), 40);
+    });
+    const minHeight = (column: number, row: number) =>
+      StyleSheet.flatten(cellAt(column, row).props.style).minHeight as number | undefined;
+    for (let column = 0; column < 6; column += 1) {
+      expect([minHeight(column, 1), minHeight(column, 2)]).toEqual([72, 40]);
+    }
+    expect(minHeight(0, 0)).toBeUndefined();
   });
 
   it('opens a kit policy address in the browser and only logs a refusal', async () => {

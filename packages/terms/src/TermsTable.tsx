@@ -1,13 +1,35 @@
-import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useStyles } from '@quelta/theme';
 import { openUrl } from '@quelta/utils';
 
 import type { TableCell, TermsTableData } from './TextBlock';
 
-/** A table laid out column by column, scrolling sideways on a narrow screen. */
+/** Each row's height: that of its tallest cell, learnt as the cells are laid out. */
+function useRowHeights() {
+  const [heights, setHeights] = useState<readonly number[]>([]);
+  const measured = useCallback(
+    (row: number) => (event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      setHeights((known) => {
+        if (height <= (known[row] ?? 0)) return known;
+        const next = [...known];
+        next[row] = height;
+        return next;
+      });
+    },
+    [],
+  );
+  return { heights, measured };
+}
+
+/**
+ * A table laid out column by column, scrolling sideways on a narrow screen. Every cell of a row
+ * (the header row is row 0) takes the height of the row's tallest cell, so that rows line up.
+ */
 export function TermsTable({ table }: { table: TermsTableData }) {
+  const { heights, measured } = useRowHeights();
   const styles = useStyles((theme) => ({
     area: { marginVertical: theme.Space.BaseSpace },
     cell: {
@@ -27,8 +49,18 @@ export function TermsTable({ table }: { table: TermsTableData }) {
     link: { color: theme.Color.LinkColor, textDecorationLine: 'underline' },
   }));
 
+  const rowStyle = (row: number) => {
+    const height = heights[row];
+    return height === undefined ? undefined : { minHeight: height };
+  };
+
   const cell = (value: TableCell, key: number) => (
-    <View key={key} style={styles.cell}>
+    <View
+      key={key}
+      onLayout={measured(key + 1)}
+      style={[styles.cell, rowStyle(key + 1)]}
+      testID="terms-cell"
+    >
       {typeof value === 'string' ? (
         <Text style={styles.text}>{value}</Text>
       ) : (
@@ -55,7 +87,7 @@ export function TermsTable({ table }: { table: TermsTableData }) {
         <View style={{ flexDirection: 'row' }}>
           {table.columns.map((column) => (
             <View key={column.header} style={styles.column}>
-              <View style={styles.cell}>
+              <View onLayout={measured(0)} style={[styles.cell, rowStyle(0)]} testID="terms-cell">
                 <Text style={[styles.text, styles.header]}>{column.header}</Text>
               </View>
               {column.cells.map(cell)}

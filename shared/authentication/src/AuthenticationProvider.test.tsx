@@ -20,6 +20,12 @@ const user: SignedInUserRecord = {
   gizUser: { uid: 'uid-1', token: 'cloud-token' },
 };
 
+const fresh: SignedInUserRecord = {
+  userType: UserType.SubClient,
+  token: 'fresh-token',
+  gizUser: { uid: 'uid-2', token: 'fresh-cloud-token' },
+};
+
 let auth: Authentication | undefined;
 function Probe() {
   auth = useAuthentication();
@@ -43,6 +49,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   secure.__items.clear();
   secure.__setAvailable(true);
+  (secure.setItemAsync as jest.Mock).mockClear();
   auth = undefined;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -66,17 +73,74 @@ describe('restore at start', () => {
     expect(auth?.user).toEqual(user);
   });
 
-  it.each([['not json {'], ['42'], ['null']])(
-    'logs and deletes a damaged record %j',
-    async (text) => {
+  const damaged: [string, string][] = [
+    ['text that is not JSON', '{"token": "secret-token", "gizUser": '],
+    ['a number', '42'],
+    ['null', 'null'],
+    ['a list', JSON.stringify([user])],
+    ['a role outside the table', JSON.stringify({ ...user, userType: 9 })],
+    ['a role as text', JSON.stringify({ ...user, userType: '1' })],
+    ['a token that is a record', JSON.stringify({ ...user, token: { value: 'secret-token' } })],
+    ['no cloud account', JSON.stringify({ userType: 1, token: 'secret-token' })],
+    ['a cloud account of the wrong shape', JSON.stringify({ ...user, gizUser: ['u', 't'] })],
+    [
+      'a cloud token that is a number',
+      JSON.stringify({ ...user, gizUser: { uid: 'u', token: 7 } }),
+    ],
+  ];
+  it.each(damaged)(
+    'logs and deletes a record holding %s, quoting nothing of it',
+    async (_n, text) => {
       await AsyncStorage.setItem(Keys.CleanSecureStore, 'true');
       secure.__items.set(Keys.SignedInUser, text);
       const view = await start();
       expect(view.getByText('out')).toBeTruthy();
-      expect(console.warn).toHaveBeenCalledWith('get token store error', expect.any(String));
+      expect(console.warn).toHaveBeenCalledWith(
+        'get token store error',
+        expect.stringMatching(/^(SyntaxError|TypeError)$/),
+      );
+      const logged = JSON.stringify((console.warn as jest.Mock).mock.calls);
+      expect(logged).not.toContain('secret-token');
+      expect(logged).not.toContain(user.token);
       await waitFor(() => expect(secure.__items.has(Keys.SignedInUser)).toBe(false));
     },
   );
+
+  it('keeps only the checked fields of a restored record', async () => {
+    await AsyncStorage.setItem(Keys.CleanSecureStore, 'true');
+    secure.__items.set(Keys.SignedInUser, JSON.stringify({ ...user, extra: { a: 1 } }));
+    await start();
+    expect(auth?.user).toEqual(user);
+  });
+
+  it.each([
+    ['a sign-in', () => auth?.signIn(fresh), fresh],
+    ['a sign-out', () => auth?.signOut(), undefined],
+  ])('lets a restore that lands after %s change nothing', async (_n, act_, expected) => {
+    await AsyncStorage.setItem(Keys.CleanSecureStore, 'true');
+    secure.__items.set(Keys.SignedInUser, JSON.stringify(user));
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const read = secure.getItemAsync as jest.Mock;
+    const original = read.getMockImplementation()!;
+    read.mockImplementationOnce(async (key: string) => {
+      await held;
+      return original(key);
+    });
+    render(
+      <AuthenticationProvider>
+        <Probe />
+      </AuthenticationProvider>,
+    );
+    await act(async () => {
+      await act_();
+    });
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(auth?.user).toEqual(expected);
+  });
 
   it('changes nothing with the flag present and no user', async () => {
     await AsyncStorage.setItem(Keys.CleanSecureStore, 'true');

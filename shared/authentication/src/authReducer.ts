@@ -11,9 +11,11 @@ export type AuthAction =
 
 export const initialAuthState: AuthState = { state: 'inited' };
 
-export function authReducer(_state: AuthState, action: AuthAction): AuthState {
+export function authReducer(state: AuthState, action: AuthAction): AuthState {
   switch (action.type) {
+    // A restore that lands after a sign-in or a sign-out brings back no older user.
     case 'restore':
+      return state.state === 'inited' ? { state: 'restore', user: action.user } : state;
     case 'sign_in':
       return { state: action.type, user: action.user };
     case 'sign_out':

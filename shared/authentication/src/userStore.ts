@@ -1,5 +1,7 @@
 import { isSecureStoreAvailableAsync, plainStore, secureStore } from '@quelta/storage';
+import { errorName } from '@quelta/utils';
 
+import { readSignedInUser } from './readSignedInUser';
 import { Keys, type SignedInUserRecord } from './types';
 
 /** The store that holds "SignedInUser": the secure one where it exists, else the plain one. */
@@ -12,7 +14,7 @@ export async function restoreSignedInUser(): Promise<SignedInUserRecord | undefi
   try {
     store = await userStore();
   } catch (error) {
-    console.warn('get token store error', errorText(error));
+    console.warn('get token store error', errorName(error));
     return undefined;
   }
   try {
@@ -25,13 +27,12 @@ export async function restoreSignedInUser(): Promise<SignedInUserRecord | undefi
     }
     const text = await store.get(Keys.SignedInUser);
     if (!text) return undefined;
-    const record: unknown = JSON.parse(text);
-    if (typeof record !== 'object' || record === null || Array.isArray(record)) {
-      throw new Error('stored user is not a record');
-    }
-    return record as SignedInUserRecord;
+    const record = readSignedInUser(JSON.parse(text));
+    if (!record) throw new TypeError('stored user does not check');
+    return record;
   } catch (error) {
-    console.warn('get token store error', errorText(error));
+    // A parser's message may quote the stored text, which holds the tokens: the name only.
+    console.warn('get token store error', errorName(error));
     store.remove(Keys.SignedInUser).catch(() => undefined);
     return undefined;
   }
@@ -46,8 +47,4 @@ export async function persistSignedInUser(record: SignedInUserRecord): Promise<v
 export async function forgetSignedInUser(): Promise<void> {
   const store = await userStore();
   await store.remove(Keys.SignedInUser);
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -1,15 +1,18 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { translate } from '@quelta/i18n';
-import { Palette } from '@quelta/theme';
+import { Palette, useStyles } from '@quelta/theme';
 
 import { ChevronIcon } from './ChevronIcon';
 
 type Props = { tintColor?: string; onPress(): void };
 
-/** The header's back control: a left-pointing chevron. */
+/** The header's back control: a left-pointing chevron with the base spacing on both sides. */
 export function HeaderBackButton({ tintColor, onPress }: Props) {
+  const styles = useStyles((theme) => ({
+    button: { paddingHorizontal: theme.Space.BaseSpace, justifyContent: 'center' },
+  }));
   return (
     <Pressable
       accessibilityLabel={translate('Back')}
@@ -17,10 +20,9 @@ export function HeaderBackButton({ tintColor, onPress }: Props) {
       hitSlop={12}
       onPress={onPress}
       style={styles.button}
+      testID="header-back"
     >
       <ChevronIcon direction="left" size={12} tintColor={tintColor ?? Palette.White} />
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({ button: { paddingHorizontal: 8, justifyContent: 'center' } });

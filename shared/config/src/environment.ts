@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import jpush from './jpush.json';
 import { settings } from './settings';
 
 export type PlatformKey = 'ios' | 'android';
@@ -29,7 +30,8 @@ export const PluginInfo: PluginRecord = {
   plugins: {
     jPush: {
       appKeys: { dev: settings.jpushAppKey, prod: settings.jpushAppKey },
-      channel: { dev: 'default-dev', prod: 'default' },
+      // The Android build reads the same table (packages/app/app.config.js).
+      channel: { ...jpush.channels },
     },
   },
 };

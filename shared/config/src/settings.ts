@@ -1,3 +1,5 @@
+import jpush from './jpush.json';
+
 /**
  * Deployment settings, read at build time. Expo inlines `process.env.EXPO_PUBLIC_*` into the
  * bundle, so every setting is named literally here. The defaults are development values: the
@@ -36,6 +38,6 @@ export const settings = {
   cloudAppIdWeb: setting(process.env.EXPO_PUBLIC_QUELTA_CLOUD_APP_ID_WEB, '0'.repeat(32)),
   cloudAppSecretWeb: setting(process.env.EXPO_PUBLIC_QUELTA_CLOUD_APP_SECRET_WEB, '0'.repeat(32)),
   serviceTel: setting(process.env.EXPO_PUBLIC_QUELTA_SERVICE_TEL, '4000000000'),
-  jpushAppKey: setting(process.env.EXPO_PUBLIC_QUELTA_JPUSH_APP_KEY, '0'.repeat(24)),
+  jpushAppKey: setting(process.env.EXPO_PUBLIC_QUELTA_JPUSH_APP_KEY, jpush.defaultAppKey),
   sentryDsn: setting(process.env.EXPO_PUBLIC_QUELTA_SENTRY_DSN, ''),
 } as const;

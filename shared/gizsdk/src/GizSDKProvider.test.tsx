@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { sdkSettings } from '@quelta/config';
 import {
   backendProducts,
   builtInProductRoles,
@@ -166,6 +167,63 @@ describe('device list and status events', () => {
     expect(console.log).toHaveBeenCalledWith('Remove SDK Subscription');
   });
 
+  it('keeps every device that checks when one entry of the list is odd', async () => {
+    const odd = [
+      { case: 'a MAC that is a number', fields: { did: 'd-odd-mac', mac: 42 } },
+      { case: 'a did that is a record', fields: { did: { id: 1 } } },
+      { case: 'a did that is null', fields: { did: null } },
+    ];
+    setNativeModules(
+      createSimulator({
+        world: {
+          accounts: [
+            {
+              uid: user.uid,
+              token: user.token,
+              devices: [
+                device('d-first', BUILT_IN_KEY),
+                ...odd.map(({ fields }, index) => ({
+                  ...device(`d-odd-${index}`, BUILT_IN_KEY),
+                  ...(fields as unknown as { did: string; mac: string }),
+                })),
+                device('d-last', BACKEND_KEY),
+              ],
+            },
+          ],
+        },
+      }),
+    );
+    await signedIn();
+    expect(sdk.deviceList.map((item) => item.did)).toEqual(['d-first', 'd-last']);
+    const leftOut = (console.log as jest.Mock).mock.calls.filter(
+      ([line]) => line === 'SDK device left out of the list',
+    );
+    expect(leftOut.map(([, did]) => did)).toEqual([
+      'd-odd-mac',
+      'no did (object)',
+      'no did (null)',
+    ]);
+  });
+
+  it('creates no entry for a status event that lands after the sign-out', async () => {
+    await signedIn();
+    const target = sdkDevice('d-builtin');
+    await settle(() => sdk.subscribe(target));
+    act(() => {
+      sim.pushStatus('d-builtin', { Power: true });
+      void sdk.logout();
+    });
+    await flush(10);
+    expect(sdk.deviceStatus).toEqual({});
+
+    // The next login takes status again.
+    await settle(() => sdk.login(user));
+    await settle(() => sdk.subscribe(sdkDevice('d-builtin')));
+    act(() => sim.pushStatus('d-builtin', { Power: false }));
+    await flush(10);
+    expect(sdk.deviceStatus['d-builtin'].data.Power).toBe(false);
+  });
+
   it('empties the list and the map at logout', async () => {
     await signedIn();
     await settle(() => sdk.write(sdkDevice('d-builtin'), { Power: true }));
@@ -215,6 +273,48 @@ describe('write', () => {
     await flush(1);
     expect(hide.seen).toHaveLength(1);
     hide.remove();
+  });
+});
+
+describe('calls that never answer or throw', () => {
+  it('hides the overlay on time and rejects a write the SDK never answers at the limit', async () => {
+    await signedIn();
+    const hide = record('HideLoading');
+    sim.script('write', { kind: 'hang' });
+    let outcome: unknown;
+    act(() => {
+      sdk.write(sdkDevice('d-builtin'), { Power: true }).catch((error: unknown) => {
+        outcome = error;
+      });
+    });
+    await flush(1000);
+    expect(hide.seen).toHaveLength(1);
+    await flush(sdkSettings.callTimeoutMs - 1001);
+    expect(outcome).toBeUndefined();
+    await flush(1);
+    expect(outcome).toEqual({ success: false, data: 'write gave no answer in time' });
+    expect(sdk.deviceStatus['d-builtin']).toBeUndefined();
+    hide.remove();
+  });
+
+  it('rejects a write whose native call throws with the text of the error', async () => {
+    await signedIn();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    sim.script('write', { kind: 'throw', message: 'bridge down' });
+    await expect(settle(() => sdk.write(sdkDevice('d-builtin'), { Power: true }))).rejects.toEqual({
+      success: false,
+      data: 'bridge down',
+    });
+  });
+
+  it('reads the failure record of getVersion for its text', async () => {
+    render(
+      <GizSDKProvider>
+        <Probe />
+      </GizSDKProvider>,
+    );
+    sim.script('getVersion', { kind: 'error', errorCode: 8100, message: 'sdk not started' });
+    await expect(settle(() => sdk.getVersion())).rejects.toEqual(new Error('sdk not started'));
   });
 });
 

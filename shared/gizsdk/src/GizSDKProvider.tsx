@@ -1,6 +1,7 @@
 import React, { createContext, useEffect, useState, type ReactNode } from 'react';
 
 import { eventData, mergeEvent } from './deviceStatus';
+import { readBoundDevices } from './readBoundDevices';
 import {
   GizDeviceEvent,
   GizSdkDeviceNotificationsEvent,
@@ -27,7 +28,7 @@ export function listenToSdk(store: SdkStateStore): () => void {
       console.log('Receive SDK Notification =====> Event ', describeEvent(event));
       return;
     }
-    store.setDeviceList(event.devices.filter((device) => device.isBind === true));
+    store.setDeviceList(readBoundDevices(event.devices));
   });
   const status = addSdkListener(
     'RNGizwitsRnDevice',
@@ -38,6 +39,11 @@ export function listenToSdk(store: SdkStateStore): () => void {
         return;
       }
       console.log('Receive SDK Device Notification =====> Device Data ', event.device.did);
+      if (!store.isOpen()) {
+        // After a sign-out no late event brings a device back into the map.
+        console.log('status after sign-out dropped', event.device.did);
+        return;
+      }
       const { data, droppedDelay } = eventData(event.data);
       if (droppedDelay) console.log('旧中控设备全状态包，去掉 Delay', Object.keys(data).join(','));
       store.updateEntry(event.device.did, (old) => mergeEvent(old, event, data));

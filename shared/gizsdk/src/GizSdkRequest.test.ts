@@ -1,3 +1,4 @@
+import { sdkSettings } from '@quelta/config';
 import { addNotificationListener, NotificationKeys } from '@quelta/hooks';
 
 import { createFakeNativeModules, type FakeNativeModules } from './fakeNativeModules';
@@ -85,7 +86,63 @@ describe('calling convention', () => {
   });
 });
 
+describe('time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('rejects a call whose callback never comes at the limit, as a throw would', async () => {
+    let outcome: unknown;
+    GizSdkRequest('RNGizwitsRnSdk', 'startWithAppID', { appID: 'a' }).then(
+      (value) => (outcome = ['resolved', value]),
+      (error: unknown) => (outcome = ['rejected', error]),
+    );
+    await jest.advanceTimersByTimeAsync(sdkSettings.callTimeoutMs - 1);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toEqual([
+      'rejected',
+      { success: false, data: 'startWithAppID gave no answer in time' },
+    ]);
+    expect(console.warn).toHaveBeenCalledWith('SDK startWithAppID timed out');
+
+    // A callback that comes after all changes nothing.
+    fake.lastCall('startWithAppID')?.callback?.(null, {});
+    await jest.advanceTimersByTimeAsync(0);
+    expect(outcome).toEqual(['rejected', expect.anything()]);
+  });
+
+  it('answers within the limit as usual and leaves no timer behind', async () => {
+    const answered = GizSdkRequest('RNGizwitsRnSdk', 'getVersion');
+    fake.lastCall('getVersion')?.callback?.(null, { nativeVersion: '1' });
+    await expect(answered).resolves.toEqual({ success: true, data: { nativeVersion: '1' } });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('sets no limit on a call the SDK never answers by design', () => {
+    void GizSdkRequest('RNGizwitsRnSdk', 'stopDeviceOnboarding', null, true);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
 describe('throws', () => {
+  it.each([
+    ['a record with a message', { code: 3, message: 'bridge down' }, 'bridge down'],
+    ['a record without one', { code: 3 }, '{"code":3}'],
+    ['a text', 'bridge down', 'bridge down'],
+  ])('rejects with the text of a thrown %s', async (_name, thrown, text) => {
+    const throwing = {
+      addListener: () => ({ remove: () => undefined }),
+      getVersion: () => {
+        throw thrown;
+      },
+    };
+    setNativeModules({ RNGizwitsRnSdk: throwing, RNGizwitsRnDevice: throwing } as SdkModuleObjects);
+    await expect(GizSdkRequest('RNGizwitsRnSdk', 'getVersion')).rejects.toEqual({
+      success: false,
+      data: text,
+    });
+  });
+
   it('rejects with the exception text when the native call throws, and logs the method', async () => {
     const throwing = {
       addListener: () => ({ remove: () => undefined }),

@@ -1,3 +1,6 @@
+import { sdkSettings } from '@quelta/config';
+import { errorText } from '@quelta/utils';
+
 import { checkError } from './checkError';
 import { describeArgs, describeError, errorCodeOf } from './describeArgs';
 import { sdkModule } from './sdkModules';
@@ -16,23 +19,31 @@ function nativeMethod(
   return (...params) => method.apply(methods, params);
 }
 
-function exceptionText(exception: unknown): string {
-  return exception instanceof Error ? exception.message : String(exception);
-}
-
 /**
  * Calls one native SDK method. Resolves for every answer of the SDK, failures included; rejects
- * only when the call itself throws. Without a callback the promise settles only by a throw.
+ * when the call itself throws, and when its callback has not come within `timeoutMs`, the way a
+ * throw does. Without a callback the promise settles only by a throw: the SDK answers such calls
+ * never, so they get no time limit.
  */
 export function GizSdkRequest(
   moduleName: SdkModuleName,
   methodName: string,
   args: object | null = null,
   noCallback = false,
+  timeoutMs: number = sdkSettings.callTimeoutMs,
 ): Promise<SdkCallResult> {
   console.log(`SDK ${methodName}`, describeArgs(args));
-  return new Promise<SdkCallResult>((resolve, reject) => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const request = new Promise<SdkCallResult>((resolve, reject) => {
+    if (!noCallback) {
+      timer = setTimeout(() => {
+        const text = `${methodName} gave no answer in time`;
+        console.warn(`SDK ${methodName} timed out`);
+        reject({ success: false, data: text } satisfies SdkCallResult);
+      }, timeoutMs);
+    }
     const callback: NativeCallback = (error, result) => {
+      clearTimeout(timer);
       if (error === null || error === undefined) {
         resolve({ success: true, data: result });
         return;
@@ -49,9 +60,11 @@ export function GizSdkRequest(
       if (!noCallback) params.push(callback);
       call(...params);
     } catch (exception) {
-      const text = exceptionText(exception);
+      clearTimeout(timer);
+      const text = errorText(exception);
       console.error(methodName, `error: ${text}`);
       reject({ success: false, data: text } satisfies SdkCallResult);
     }
   });
+  return request;
 }

@@ -157,6 +157,22 @@ describe('argument records', () => {
   );
 });
 
+describe('time limits', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('gives onboarding its own time on top of the call limit', async () => {
+    let settled = false;
+    GizSdkServices.setDeviceOnboardingDeploy(onboarding).catch(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(sdkSettings.callTimeoutMs);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(onboarding.timeout * 1000 - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
+  });
+});
+
 describe('searchMeshDevice', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

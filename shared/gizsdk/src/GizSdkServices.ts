@@ -1,4 +1,4 @@
-import { getProductKeys } from '@quelta/config';
+import { getProductKeys, sdkSettings } from '@quelta/config';
 
 import { GizSdkRequest } from './GizSdkRequest';
 import {
@@ -41,9 +41,17 @@ export function loginWithAnonymous(): Promise<void> {
   return Promise.resolve();
 }
 
+/** Onboarding runs for its own `timeout` seconds; the call gives up only after that time too. */
 export function setDeviceOnboardingDeploy(config: OnboardingConfig): Promise<SdkCallResult> {
   const { isBind, ...rest } = config;
-  return GizSdkRequest(Sdk, 'setDeviceOnboardingDeploy', { ...rest, bind: isBind ?? true });
+  const onboardingMs = Number.isFinite(config.timeout) ? Math.max(config.timeout, 0) * 1000 : 0;
+  return GizSdkRequest(
+    Sdk,
+    'setDeviceOnboardingDeploy',
+    { ...rest, bind: isBind ?? true },
+    false,
+    onboardingMs + sdkSettings.callTimeoutMs,
+  );
 }
 
 /** The SDK gives no answer: settles only when the call throws. */

@@ -8,6 +8,7 @@ export {
   GizDeviceEvent,
   GizDeployEvent,
   GizWifiDeviceNetStatus,
+  isSdkDevice,
 } from './sdkEventModule';
 export type { DeviceListEvent, DeviceDataEvent, DeployDeviceEvent } from './sdkEventModule';
 export { useGizDeploy } from './useGizDeploy';

@@ -6,8 +6,9 @@ describe('event type tests', () => {
   it.each([
     [{ devices: [] }, true],
     [{ devices: [device, { ...device, did: 'd2', isBind: false }] }, true],
-    [{ devices: [{ ...device, did: 7 }] }, false],
-    [{ devices: [{ ...device, netStatus: 'online' }] }, false],
+    // One odd device does not make the event another kind; the list keeps the good ones.
+    [{ devices: [{ ...device, did: 7 }] }, true],
+    [{ devices: [{ ...device, netStatus: 'online' }] }, true],
     [{ devices: 'none' }, false],
     [null, false],
   ])('isDeviceListEvent(%j) is %s', (event, expected) => {

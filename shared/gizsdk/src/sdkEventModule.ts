@@ -4,7 +4,7 @@ import type { OnboardedDevice, SdkDevice } from './types';
 
 type Fields = Record<string, unknown>;
 
-function isSdkDevice(value: unknown): value is SdkDevice {
+export function isSdkDevice(value: unknown): value is SdkDevice {
   return (
     isRecord(value) &&
     typeof value.mac === 'string' &&
@@ -33,7 +33,8 @@ export const GizWifiDeviceNetStatus = {
   GizDeviceOnline: 1,
 } as const;
 
-export type DeviceListEvent = { devices: SdkDevice[] };
+/** The devices as the SDK lists them; each is checked on its own (`isSdkDevice`). */
+export type DeviceListEvent = { devices: unknown[] };
 
 export type DeviceDataEvent = {
   device: { did: string; [field: string]: unknown };
@@ -49,7 +50,7 @@ const isOptionalFields = (value: unknown) => value === undefined || isRecord(val
 
 export const GizSDKEvent = {
   isDeviceListEvent: (event: unknown): event is DeviceListEvent =>
-    isRecord(event) && Array.isArray(event.devices) && event.devices.every(isSdkDevice),
+    isRecord(event) && Array.isArray(event.devices),
 };
 
 export const GizDeviceEvent = {

@@ -7,6 +7,7 @@ import {
   getUsingAdapterArray,
 } from '@quelta/config';
 import { emitNotification, NotificationKeys } from '@quelta/events';
+import { errorText } from '@quelta/utils';
 
 import { DELAY, mergesAtOnce, mergeWrite } from './deviceStatus';
 import * as GizSdkServices from './GizSdkServices';
@@ -30,8 +31,13 @@ function showLoadingFor(ms: number): void {
   setTimeout(() => emitNotification(NotificationKeys.HideLoading), ms);
 }
 
-function exceptionRecord(error: unknown): Fields {
-  return { success: false, error: error instanceof Error ? error.message : String(error) };
+function isFailureRecord(value: unknown): value is SdkCallResult {
+  return typeof value === 'object' && value !== null && (value as Fields).success === false;
+}
+
+/** A rejection as callers take it: the request's own failure record, or one with the text. */
+function exceptionRecord(error: unknown): SdkCallResult {
+  return isFailureRecord(error) ? error : { success: false, data: errorText(error) };
 }
 
 export function buildStartInfo(withAdapters: boolean): SdkStartInfo {
@@ -117,6 +123,7 @@ export function createSdkOperations(store: SdkStateStore) {
 
     login(user: CloudUser): Promise<SdkCallResult> {
       refs.user = user;
+      store.reopen();
       return GizSdkServices.getDeviceList(user, getProductKeys());
     },
 
@@ -196,7 +203,7 @@ export function createSdkOperations(store: SdkStateStore) {
 
     async getVersion(): Promise<{ nativeVersion: unknown; moduleVersion: unknown }> {
       const result = await GizSdkServices.getVersion();
-      if (!result.success) throw new Error(String(result.data));
+      if (!result.success) throw new Error(errorText(result.data));
       const data = (result.data ?? {}) as { nativeVersion?: unknown; moduleVersion?: unknown };
       return { nativeVersion: data.nativeVersion, moduleVersion: data.moduleVersion };
     },

@@ -15,6 +15,15 @@ export class SdkStateStore {
   private readonly listListeners = new Set<Listener>();
   private readonly mapListeners = new Set<Listener>();
   private readonly deviceListeners = new Map<string, Set<Listener>>();
+  /** False from a sign-out until the next login: the map then takes no entries. */
+  private open = true;
+
+  isOpen = (): boolean => this.open;
+
+  /** A login: the map takes entries again. */
+  reopen(): void {
+    this.open = true;
+  }
 
   getDeviceList = (): SdkDevice[] => this.list;
 
@@ -31,11 +40,12 @@ export class SdkStateStore {
     return this.snapshot;
   };
 
-  /** Applies `update` to the device's entry as it is at this moment. */
+  /** Applies `update` to the device's entry as it is at this moment; nothing after a sign-out. */
   updateEntry(
     did: string,
     update: (old: DeviceStatusEntry | undefined) => DeviceStatusEntry,
   ): void {
+    if (!this.open) return;
     this.entries.set(did, update(this.entries.get(did)));
     this.snapshot = undefined;
     const readers = this.deviceListeners.get(did);
@@ -43,7 +53,9 @@ export class SdkStateStore {
     for (const listener of [...this.mapListeners]) listener();
   }
 
+  /** Sign-out: empties the list and the map and keeps the map empty until the next login. */
   clear(): void {
+    this.open = false;
     const dids = [...this.entries.keys()];
     this.entries.clear();
     this.snapshot = undefined;

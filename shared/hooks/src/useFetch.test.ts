@@ -184,7 +184,66 @@ describe('useFetch', () => {
     expect(sent()).toHaveLength(1);
   });
 
+  it('shows the reply of its latest request only, dropping an older one that comes last', async () => {
+    const [url, params] = onDouble(Api.Other.Advertisement({ city: '全国' }));
+    double.script('Other.Advertisement', { delayMs: 300 });
+    const { result, rerender } = renderHook(
+      (props: { url: string }) => useFetch(props.url, params),
+      { initialProps: { url } },
+    );
+    act(() => result.current[1]());
+    const [cityUrl] = onDouble(Api.Other.Advertisement({ city: '杭州市' }));
+    rerender({ url: cityUrl });
+    const latest = await runToEnd(result);
+    expect(latest.state).toBe('fetched');
+    const cityAdverts = latest.state === 'fetched' ? latest.data : undefined;
+
+    // The nationwide reply lands after the city's and changes nothing.
+    await waitFor(() => expect(logSpy).toHaveBeenCalledTimes(4));
+    expect(result.current[0]).toEqual({ state: 'fetched', code: 200, data: cityAdverts });
+    expect(sent().map((request) => decodeURIComponent(request.path))).toEqual([
+      'app/advertisement/list/全国',
+      'app/advertisement/list/杭州市',
+    ]);
+  });
+
+  it('keeps the failure of a "505" reply when a "TokenInvalid" listener throws', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const remove = addNotificationListener(NotificationKeys.TokenInvalid, () => {
+      throw new Error('listener failed');
+    });
+    try {
+      double.script('User.Info', { code: '505', message: '登录已过期' });
+      const { result } = renderFetch(info());
+      expect(await runToEnd(result)).toEqual({
+        state: 'error',
+        code: '505',
+        error: new Error('登录已过期'),
+      });
+    } finally {
+      remove();
+      warn.mockRestore();
+    }
+  });
+
   describe('with useCache', () => {
+    it('keeps replies apart by body as well as by URL', async () => {
+      const [url, first] = onDouble(Api.User.SignIn({ account: client.account, password: 'typo' }));
+      const [, second] = onDouble(
+        Api.User.SignIn({ account: client.account, password: client.password }),
+      );
+      double.script('User.SignIn', { code: 200, message: 'ok', data: { which: 'first' } });
+      const { result, rerender } = renderHook(
+        (props: { options: FetchOptions }) => useFetch(url, props.options),
+        { initialProps: { options: { ...first, useCache: true } } },
+      );
+      await runToEnd(result);
+      rerender({ options: { ...second, useCache: true } });
+      const answered = await runToEnd(result);
+      expect(answered.state === 'fetched' && answered.data).not.toEqual({ which: 'first' });
+      expect(sent()).toHaveLength(2);
+    });
+
     it('answers a URL that succeeded before without a request', async () => {
       double.script('User.Info', { code: 200, message: 'ok', data: { name: '王' } });
       const { result } = renderFetch(info(), { useCache: true });

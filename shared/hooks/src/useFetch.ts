@@ -1,17 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RequestOptions } from '@quelta/config';
-import { NotificationKeys } from '@quelta/events';
 import {
   BaseRequest,
   decodeEnvelope,
+  fireTokenInvalid,
   networkUnstable,
   readEnvelope,
   type ApiCode,
   type ResponseEnvelope,
 } from '@quelta/utils';
-
-import { Notification } from './useNotification';
 
 export type FetchState =
   | { state: 'inited' }
@@ -21,9 +19,15 @@ export type FetchState =
 
 export type FetchOptions = RequestOptions & { runImmediately?: boolean; useCache?: boolean };
 
+/** The cache key of a request: its URL and its body, so that two bodies never share a reply. */
+function cacheKey(url: string, options: RequestOptions): string {
+  return JSON.stringify([url, typeof options.body === 'string' ? options.body : null]);
+}
+
 /**
- * One request as a screen's state. `run` always sends the URL and options of the latest draw.
- * Once the screen has closed, late replies change nothing and fire nothing.
+ * One request as a screen's state. `run` always sends the URL and options of the latest draw,
+ * and only the reply of the latest `run` sets the state: an older reply that arrives later is
+ * dropped. Once the screen has closed, late replies change nothing and fire nothing.
  */
 export function useFetch(url: string, options: FetchOptions): [FetchState, () => void] {
   const [state, setState] = useState<FetchState>({ state: 'inited' });
@@ -31,15 +35,20 @@ export function useFetch(url: string, options: FetchOptions): [FetchState, () =>
   latest.current = { url, options };
   const closed = useRef(false);
   const cache = useRef(new Map<string, ResponseEnvelope>());
+  const tickets = useRef(0);
 
   const run = useCallback(() => {
     const { url: target, options: current } = latest.current;
     if (target === '') return;
+    tickets.current += 1;
+    const ticket = tickets.current;
+    const isLatest = () => ticket === tickets.current;
     setState({ state: 'loading' });
 
     const { runImmediately: _runImmediately, useCache, ...request } = current;
+    const key = cacheKey(target, request);
     // Only a successful reply is served from the cache; any other is asked for again.
-    const cached = useCache ? cache.current.get(target) : undefined;
+    const cached = useCache ? cache.current.get(key) : undefined;
     const hit = cached === undefined ? undefined : decodeEnvelope(cached);
     if (hit?.success) {
       setState({ state: 'fetched', code: hit.code, ...('data' in hit ? { data: hit.data } : {}) });
@@ -49,14 +58,19 @@ export function useFetch(url: string, options: FetchOptions): [FetchState, () =>
     void BaseRequest(target, request).then((reply) => {
       try {
         if (!reply.success) {
-          if (!closed.current) setState({ state: 'error', error: networkUnstable() });
+          if (!closed.current && isLatest()) setState({ state: 'error', error: networkUnstable() });
           return;
         }
         const envelope = readEnvelope(reply.data);
         console.log('useFetch result', envelope.code);
-        cache.current.set(target, envelope);
+        cache.current.set(key, envelope);
         if (closed.current) return;
         const outcome = decodeEnvelope(envelope);
+        if (!isLatest()) {
+          // A dead token is dead for the latest request too.
+          if (!outcome.success && outcome.tokenInvalid) fireTokenInvalid();
+          return;
+        }
         if (outcome.success) {
           const { code } = outcome;
           setState({
@@ -72,9 +86,9 @@ export function useFetch(url: string, options: FetchOptions): [FetchState, () =>
             ? { state: 'error', error }
             : { state: 'error', code: outcome.code, error },
         );
-        if (outcome.tokenInvalid) Notification(NotificationKeys.TokenInvalid).fire();
+        if (outcome.tokenInvalid) fireTokenInvalid();
       } catch {
-        if (!closed.current) setState({ state: 'error', error: networkUnstable() });
+        if (!closed.current && isLatest()) setState({ state: 'error', error: networkUnstable() });
       }
     });
   }, []);

@@ -1,10 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RequestOptions } from '@quelta/config';
-import { NotificationKeys } from '@quelta/events';
-import { BaseRequest, decodeEnvelope, readEnvelope, TokenInvalidCode } from '@quelta/utils';
-
-import { Notification } from './useNotification';
+import {
+  BaseRequest,
+  decodeEnvelope,
+  fireTokenInvalid,
+  readEnvelope,
+  TokenInvalidCode,
+} from '@quelta/utils';
 
 export type MultFetchState =
   | { state: 'inited' }
@@ -48,7 +51,7 @@ export function useMultFetch(url: string, options: MultFetchOptions): [MultFetch
         // A reply without an envelope counts as code -1.
         if (envelopes.some((envelope) => String(envelope?.code ?? -1) === TokenInvalidCode)) {
           setState({ state: 'error', error: [new Error('Token Invalid')] });
-          Notification(NotificationKeys.TokenInvalid).fire();
+          fireTokenInvalid();
           return;
         }
         const outcomes = envelopes.map((envelope) => decodeEnvelope(envelope ?? {}));

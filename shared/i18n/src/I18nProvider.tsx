@@ -1,6 +1,14 @@
 import dayjs from 'dayjs';
-import React, { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 
+import { setDocumentLanguage } from './documentLanguage';
 import {
   hasScope,
   i18n,
@@ -32,6 +40,7 @@ const fallbackFormats: Record<string, string> = {
 
 export function I18nProvider({ children }: { children: ReactNode }) {
   const [locale, setLocaleState] = useState<string>(i18n.locale);
+  useEffect(() => setDocumentLanguage(locale), [locale]);
   // Bumped when texts are stored, so readers redraw with them.
   const [revision, setRevision] = useState(0);
 

@@ -3,7 +3,13 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { ProjectProvider } from './ProjectProvider';
-import { Keys, isNewGateway, type DeviceRecord, type ProjectRecord } from './types';
+import {
+  Keys,
+  isNewGateway,
+  type DeviceRecord,
+  type GatewayRecord,
+  type ProjectRecord,
+} from './types';
 import { useDeviceList } from './useDeviceList';
 import { findCurrent, useProject } from './useProject';
 
@@ -84,11 +90,34 @@ describe('project store', () => {
     expect(live.project.current.floor?.floor_id).toBe(2);
   });
 
-  it('logs and deletes a saved text that does not parse', async () => {
-    await AsyncStorage.setItem(Keys.ProjectStore, '{broken');
+  it('restores a saved list with names, ids and flags of the wrong kind emptied', async () => {
+    const saved = [
+      {
+        id: 5,
+        name: { zh: 'A' },
+        city: ['杭州市'],
+        isNewGateway: 'true',
+        floors: [{ floor_id: 1, name: 7, rooms: [{ room_id: 2, name: null, type: {} }] }],
+      },
+    ];
+    await AsyncStorage.setItem(Keys.ProjectStore, JSON.stringify(saved));
+    await mount();
+    expect(live.project.project.list).toEqual([
+      {
+        id: 5,
+        name: '',
+        city: '',
+        isNewGateway: false,
+        floors: [{ floor_id: 1, name: '', rooms: [{ room_id: 2, name: '', type: '' }] }],
+      },
+    ]);
+  });
+
+  it('logs and deletes a saved text that does not parse, without quoting it', async () => {
+    await AsyncStorage.setItem(Keys.ProjectStore, '{"token": "secret-token"');
     await mount();
     expect(live.project.project.list).toEqual([]);
-    expect(console.warn).toHaveBeenCalledWith('get project store error', expect.any(String));
+    expect(console.warn).toHaveBeenCalledWith('get project store error', 'SyntaxError');
     expect(await AsyncStorage.getItem(Keys.ProjectStore)).toBeNull();
   });
 
@@ -171,6 +200,43 @@ describe('device store', () => {
     act(() => live.devices.store({ device: [null, origin] as unknown as DeviceRecord[] }));
     expect(live.devices.device).toHaveLength(1);
     expect(live.devices.device[0]).toMatchObject({ productKey: 'X' });
+  });
+
+  it('replaces fields of the wrong kind by their empty value and logs the field only', async () => {
+    await mount();
+    const odd = {
+      ...fresh,
+      name: { text: 'secret-name' },
+      mac: ['AA'],
+      floorId: '1',
+      testPass: 'yes',
+      isNewGateway: 1,
+    };
+    const gateway = { id: 9, name: 12, did: null, isNewGateway: true };
+    act(() =>
+      live.devices.store({
+        device: [odd] as unknown as DeviceRecord[],
+        gateway: [gateway] as unknown as GatewayRecord[],
+      }),
+    );
+    expect(live.devices.device[0]).toEqual({
+      ...fresh,
+      name: '',
+      mac: '',
+      floorId: 0,
+      testPass: false,
+      isNewGateway: 1,
+    });
+    expect(live.devices.gateway[0]).toEqual({ id: 9, name: '', did: '', isNewGateway: true });
+    const lines = (console.log as jest.Mock).mock.calls.map((call) => call.join(' '));
+    expect([...lines].sort()).toEqual([
+      'device: floorId is string, replaced by the empty value',
+      'device: mac is list, replaced by the empty value',
+      'device: name is object, replaced by the empty value',
+      'device: testPass is string, replaced by the empty value',
+      'gateway: did is null, replaced by the empty value',
+      'gateway: name is number, replaced by the empty value',
+    ]);
   });
 
   it('replaces only the lists it is given', async () => {

@@ -9,7 +9,9 @@ import React, {
 } from 'react';
 
 import { plainStore } from '@quelta/storage';
+import { errorName, errorText, isRecord } from '@quelta/utils';
 
+import { checkFields, deviceRules, gatewayRules } from './checkFields';
 import { parseStoredProjects, withDefaults } from './projectList';
 import {
   emptySelection,
@@ -41,19 +43,23 @@ export type DeviceContextValue = {
 export const ProjectContext = createContext<Partial<ProjectContextValue>>({});
 export const DeviceContext = createContext<Partial<DeviceContextValue>>({});
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+/** A gateway list with its names, ids and flags checked; stray entries are left out. */
+function checkedGateways(list: readonly unknown[]): GatewayRecord[] {
+  return list
+    .filter(isRecord)
+    .map((gateway) => checkFields<GatewayRecord>('gateway', gateway, gatewayRules));
 }
 
 /**
- * Origin-gateway devices also answer to the new family's field names. The records are copies:
- * the reply the list came from stays as it was.
+ * A device list with its names, ids and flags checked, whose origin-gateway devices also answer
+ * to the new family's field names. The records are copies: the reply the list came from stays as
+ * it was.
  */
-function withCopies(list: DeviceRecord[]): DeviceRecord[] {
+function withCopies(list: readonly unknown[]): DeviceRecord[] {
   // A stray entry (a null in a reply) is left out rather than trip every reader.
-  const devices = list.filter(
-    (device): device is DeviceRecord => typeof device === 'object' && device !== null,
-  );
+  const devices = list
+    .filter(isRecord)
+    .map((device) => checkFields<DeviceRecord>('device', device, deviceRules));
   return devices.map((device): DeviceRecord => {
     if (isNewGateway(device)) return device;
     const origin = device as Extract<DeviceRecord, { pk: string }>;
@@ -111,7 +117,8 @@ export function ProjectProvider({ children }: { children: ReactNode }) {
         if (live && !stored.current) setList(restored);
       })
       .catch((error: unknown) => {
-        console.warn('get project store error', errorText(error));
+        // The parser's message may quote the saved text; the name is enough here.
+        console.warn('get project store error', errorName(error));
         plainStore.remove(Keys.ProjectStore).catch(() => undefined);
       });
     return () => {
@@ -121,7 +128,7 @@ export function ProjectProvider({ children }: { children: ReactNode }) {
 
   const setDeviceLists = useCallback((lists: DeviceLists) => {
     setDevices((previous) => ({
-      gateway: lists.gateway ?? previous.gateway,
+      gateway: lists.gateway ? checkedGateways(lists.gateway) : previous.gateway,
       device: lists.device ? withCopies(lists.device) : previous.device,
     }));
   }, []);

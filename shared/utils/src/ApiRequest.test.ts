@@ -7,6 +7,7 @@ import { addNotificationListener, NotificationKeys } from '@quelta/events';
 
 import { ApiRequest, type ApiResult } from './ApiRequest';
 import { NetworkUnstableMessage } from './networkUnstable';
+import { requestSettings } from './requestSettings';
 
 type BackendDouble = ReturnType<typeof backendDoubleForTests>;
 type Fault = Parameters<BackendDouble['script']>[1];
@@ -123,6 +124,39 @@ describe('ApiRequest against the backend double', () => {
     double.script('User.Info', { transport: true });
     await expect(send(info(token))).resolves.toEqual(networkFailure);
   });
+
+  it.each([
+    ['a record', { reason: '余额不足' }, '{"reason":"余额不足"}'],
+    ['a record with a message', { message: '已过期', code: 3 }, '已过期'],
+    ['a list', ['a', 1], '["a",1]'],
+    ['a number', 42, '42'],
+    ['false', false, 'false'],
+    ['an empty record', {}, '{}'],
+    ['null', null, ''],
+  ])('gives a message that is %s as its text form', async (_name, message, text) => {
+    double.script('User.Info', { rawBody: JSON.stringify({ code: '1', message }) });
+    const result = await send(info(token));
+    expect(result).toEqual({ success: false, code: '1', error: new Error(text) });
+    expect(result.error.message).not.toContain('[object');
+  });
+
+  it('gives up on a backend that never answers, as an unstable network, at the time limit', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      double.script('User.Info', { hold: true });
+      let result: ApiResult | undefined;
+      void send(info(token)).then((settled) => (result = settled));
+      while (!double.requests().some((request) => request.operation === 'User.Info')) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      await jest.advanceTimersByTimeAsync(requestSettings.timeoutMs - 1);
+      expect(result).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(result).toEqual(networkFailure);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('ApiRequest and "TokenInvalid"', () => {
@@ -139,6 +173,25 @@ describe('ApiRequest and "TokenInvalid"', () => {
       expect(listener.payloads).toEqual([{}, {}]);
     } finally {
       listener.remove();
+    }
+  });
+
+  it('keeps the "505" failure when a listener throws', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const remove = addNotificationListener(NotificationKeys.TokenInvalid, () => {
+      throw new Error('listener failed');
+    });
+    try {
+      double.script('User.Info', { code: '505', message: '登录已过期' });
+      await expect(send(info(token))).resolves.toEqual({
+        success: false,
+        code: '505',
+        error: new Error('登录已过期'),
+      });
+      expect(warn).toHaveBeenCalledWith('TokenInvalid listener failed', 'Error');
+    } finally {
+      remove();
+      warn.mockRestore();
     }
   });
 
@@ -188,7 +241,9 @@ describe('ApiRequest on random replies', () => {
   const bodies = fc.oneof(envelopeText, fc.json(), fc.string());
   const statuses = fc
     .oneof(fc.constant(200), fc.integer({ min: 200, max: 599 }))
-    .filter((status) => status !== 204 && status !== 205 && status !== 304);
+    // Node's fetch sends a request again on a fresh connection after a 421, so the scripted reply
+    // would be used up by the first try.
+    .filter((status) => status !== 204 && status !== 205 && status !== 304 && status !== 421);
 
   /** The result the layer must give for a reply with this status and body. */
   type Expected = {
@@ -216,7 +271,12 @@ describe('ApiRequest on random replies', () => {
       typeof envelope.code === 'number' || typeof envelope.code === 'string'
         ? envelope.code
         : undefined;
-    const message = typeof envelope.message === 'string' ? envelope.message : '';
+    const message =
+      envelope.message === undefined || envelope.message === null
+        ? ''
+        : typeof envelope.message === 'string'
+          ? envelope.message
+          : JSON.stringify(envelope.message);
     if (code !== undefined && String(code) === '200') {
       return {
         success: true,

@@ -1,8 +1,8 @@
 import type { RequestOptions } from '@quelta/config';
-import { emitNotification, NotificationKeys } from '@quelta/events';
 
 import { BaseRequest } from './BaseRequest';
 import { decodeEnvelope, readEnvelope, type ApiCode } from './decodeEnvelope';
+import { fireTokenInvalid } from './fireTokenInvalid';
 import { networkUnstable } from './networkUnstable';
 
 /** On success `error` still carries the backend's message; callers do not treat it as a failure. */
@@ -24,7 +24,7 @@ export async function ApiRequest(url: string, options: RequestOptions): Promise<
         ? { success, code, data: outcome.data, error: new Error(message) }
         : { success, code, error: new Error(message) };
     }
-    if (outcome.tokenInvalid) emitNotification(NotificationKeys.TokenInvalid, {});
+    if (outcome.tokenInvalid) fireTokenInvalid({});
     return outcome.code === undefined
       ? { success: false, error: new Error(outcome.message) }
       : { success: false, code: outcome.code, error: new Error(outcome.message) };

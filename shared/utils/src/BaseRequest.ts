@@ -1,15 +1,45 @@
 import type { RequestOptions } from '@quelta/config';
 
+import { requestSettings } from './requestSettings';
+
 export type RequestResult = { success: true; data: unknown } | { success: false; error: Error };
 
+export class RequestTimeout extends Error {
+  override name = 'RequestTimeout';
+}
+
 /**
- * Sends one request and parses the reply as JSON. A network error, a status outside 200-299 or a
- * body that is not JSON resolves as a failure; it never rejects. Only the URL is logged.
+ * Sends one request and parses the reply as JSON. A network error, a status outside 200-299, a
+ * body that is not JSON or no whole answer within the time limit resolves as a failure; it never
+ * rejects. Only the URL is logged.
  */
 export async function BaseRequest(url: string, options: RequestOptions): Promise<RequestResult> {
   console.log('request', url);
+  const abort = typeof AbortController === 'undefined' ? undefined : new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Settles the race even where the platform's fetch does not honour the abort.
+  const timeout = new Promise<RequestResult>((resolve) => {
+    timer = setTimeout(() => {
+      console.log('request timed out', url);
+      abort?.abort();
+      resolve({ success: false, error: new RequestTimeout('no answer in time') });
+    }, requestSettings.timeoutMs);
+  });
   try {
-    const response = await fetch(url, withPlatformMultipartType(options));
+    return await Promise.race([send(url, options, abort?.signal), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function send(
+  url: string,
+  options: RequestOptions,
+  signal: AbortSignal | undefined,
+): Promise<RequestResult> {
+  try {
+    const request = withPlatformMultipartType(options);
+    const response = await fetch(url, signal ? { ...request, signal } : request);
     if (response.status < 200 || response.status > 299) {
       return { success: false, error: new Error(`HTTP status ${response.status}`) };
     }

@@ -1,3 +1,5 @@
+import { errorText } from './errorText';
+
 export type ApiCode = number | string;
 
 /** The backend's reply, checked: `code` kept only when it is a number or a text. */
@@ -19,7 +21,10 @@ export function readEnvelope(body: unknown): ResponseEnvelope {
     envelope.code = record.code;
   }
   if ('data' in record && record.data !== undefined) envelope.data = record.data;
-  if (typeof record.message === 'string') envelope.message = record.message;
+  // A message that is not text is kept as its text form.
+  if (record.message !== undefined && record.message !== null) {
+    envelope.message = errorText(record.message);
+  }
   return envelope;
 }
 

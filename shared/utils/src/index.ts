@@ -40,4 +40,8 @@ export { makeRange } from './makeRange';
 export type { RangeOption } from './makeRange';
 export { sleep } from './sleep';
 export { asyncArrayRunner } from './asyncArrayRunner';
+export { errorText, errorName } from './errorText';
+export { fireTokenInvalid } from './fireTokenInvalid';
+export { requestSettings, millisecondsSetting } from './requestSettings';
+export { RequestTimeout } from './BaseRequest';
 export { openUrl, openDialer, telAddress } from './links/openUrl';

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { stores, testApp } from '@test/app';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -28,16 +29,17 @@ jest.mock('../navigator/packageLoaders', () => {
   return { packageLoaders: Object.fromEntries(names.map((name) => [name, stub(name)])) };
 });
 
-const { render } = testApp();
+const { render, logs } = testApp();
 const projects = [
   ...(fixture.projects.filter((project) => project.id !== 203) as unknown as ProjectRecord[]),
   { id: 301, name: '空工程', floors: [] } as ProjectRecord,
 ];
 
-async function mount(user: UserType = UserType.Client) {
+/** Signs in and draws the drawer; `list` seeds the project store unless it is null. */
+async function mount(user: UserType = UserType.Client, list: unknown[] | null = projects) {
   await render({
     user,
-    projects,
+    ...(list ? { projects: list as ProjectRecord[] } : {}),
     selection: { project: 101, floor: 1012, room: 10121 },
     navigator: 'drawer',
     cloudLogin: false,
@@ -138,6 +140,38 @@ describe('drawer menu', () => {
 
   it('fires "SignOut" at once from its entry', async () => {
     await mount();
+    const heard = jest.fn();
+    const stop = addNotificationListener(NotificationKeys.SignOut, heard);
+    press('退出登录');
+    stop();
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  const oddProjects = [
+    { ...projects[0], name: { zh: '阳光花园' } },
+    { ...projects[1], name: ['滨江公寓'], floors: [{ floor_id: 2011, name: { a: 1 }, rooms: [] }] },
+    projects[2],
+  ];
+  it.each([
+    [
+      'a saved project list',
+      async () => {
+        await AsyncStorage.setItem('ProjectStore', JSON.stringify(oddProjects));
+        await mount(UserType.Client, null);
+        await waitFor(() => expect(stores().project.project.list).toHaveLength(3));
+      },
+    ],
+    ['a fetched project list', () => mount(UserType.Client, oddProjects)],
+  ])('draws object-valued names in %s as empty and still signs out', async (_name, seed) => {
+    await seed();
+    press('智能家庭');
+    expect(menu().getByRole('button', { name: '空工程' })).toBeTruthy();
+    expect(stores().project.project.list.map((project) => project.name)).toEqual([
+      '',
+      '',
+      '空工程',
+    ]);
+    expect(logs()).toHaveBeenCalledWith('project: name is object, replaced by the empty value');
     const heard = jest.fn();
     const stop = addNotificationListener(NotificationKeys.SignOut, heard);
     press('退出登录');

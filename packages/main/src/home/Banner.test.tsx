@@ -44,6 +44,22 @@ describe('Banner', () => {
     expect(requestedCities()).toEqual(['全国', '杭州市']);
   });
 
+  it("shows the current city's pages, never a nationwide reply that lands later", async () => {
+    double.script('Other.Advertisement', { delayMs: 200 });
+    const view = render(<Banner city={undefined} />);
+    await waitFor(() => expect(requestedCities()).toEqual(['全国']));
+    view.rerender(<Banner city="杭州市" />);
+    await waitFor(() => expect(screen.getByTestId('banner-page-1')).toBeTruthy());
+    // The nationwide reply has come by now and changed nothing.
+    await waitFor(() =>
+      expect(
+        (console.log as jest.Mock).mock.calls.filter(([line]) => line === 'useFetch result'),
+      ).toHaveLength(2),
+    );
+    expect(screen.getByTestId('banner-page-1')).toBeTruthy();
+    expect(screen.queryByTestId('banner-page-2')).toBeNull();
+  });
+
   it.each([
     ['an empty list', { code: '200', data: [] }],
     ['a failed request', { code: '500', message: 'down' }],

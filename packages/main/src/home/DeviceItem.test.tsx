@@ -10,7 +10,9 @@ import {
 } from '@test/app';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, Switch } from 'react-native';
 
+import { sdkSettings } from '@quelta/config';
 import { addNotificationListener, NotificationKeys } from '@quelta/hooks';
 import type { DeviceRecord } from '@quelta/project';
 
@@ -138,6 +140,26 @@ describe('DeviceItem', () => {
       remove();
     });
 
+    it.each([
+      ['a single write', unit],
+      ['a backend product written point by point', originUnit],
+    ])('is released when %s gives up, after its overlay', async (_name, device) => {
+      const hidden: number[] = [];
+      const remove = addNotificationListener(NotificationKeys.HideLoading, () => hidden.push(1));
+      const { sim } = await renderTile(device);
+      sim.script('write', { kind: 'hang' });
+      fireEvent(switchOf(), 'valueChange', true);
+      await flush(1000);
+      expect(hidden).toHaveLength(1);
+      expect(switchOf()).toHaveProp('disabled', true);
+      await flush(sdkSettings.callTimeoutMs - 1);
+      expect(switchOf()).toHaveProp('disabled', true);
+      await flush(1001);
+      expect(switchOf()).toHaveProp('disabled', false);
+      expect(switchOf()).toHaveProp('value', device === unit ? false : true);
+      remove();
+    });
+
     it('sends nothing for a device the SDK does not list, and unlocks all the same', async () => {
       const { sim } = await renderTile(newDevice(9), {}, { cloud: [] });
       fireEvent(switchOf(), 'valueChange', true);
@@ -190,10 +212,31 @@ describe('DeviceItem', () => {
     expect(writes(sim)).toEqual([]);
   });
 
-  it('opens the panel from the row in normal mode', async () => {
-    const { onPress } = await renderTile(unit);
-    fireEvent.press(screen.getByTestId('device-item-press'));
+  it('opens the panel from anywhere on the row in normal mode, the set-point label included', async () => {
+    const { onPress, sim } = await renderTile(unit);
+    // The row's press lies under the whole tile; name and set-point label let presses through.
+    expect(
+      StyleSheet.flatten(screen.getByRole('button', { name: unit.name }).props.style),
+    ).toMatchObject({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
+    expect(screen.getByTestId('device-item-main')).toHaveProp('pointerEvents', 'none');
+    expect(StyleSheet.flatten(label().props.style).pointerEvents).toBe('none');
+    fireEvent.press(screen.getByRole('button', { name: unit.name }));
     expect(onPress).toHaveBeenCalledTimes(1);
+    // The row's own controls keep their presses.
+    fireEvent.press(screen.getByTestId('device-item-plus'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await flush(10);
+    expect(writes(sim)).toEqual([{ Temp_indoor_PK1: 25 }]);
+  });
+
+  it('draws the switch track of an off device apart from the tile', async () => {
+    await renderTile(unit);
+    const tileColour = StyleSheet.flatten(
+      screen.getByTestId(`device-tile-${unit.mac}`).props.style,
+    ).backgroundColor;
+    const { trackColor } = screen.UNSAFE_getByType(Switch).props;
+    expect(trackColor.false).toBeDefined();
+    expect(trackColor.false).not.toBe(tileColour);
   });
 
   it('in scene-edit mode shows and changes only the scene data', async () => {

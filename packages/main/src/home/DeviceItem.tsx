@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, Switch, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { CheckBox } from '@quelta/components';
 import { getProductByProductKey } from '@quelta/config';
@@ -108,14 +108,20 @@ export const DeviceItem = memo(function DeviceItem({
 
   return (
     <View style={styles.tile} testID={`device-tile-${device.mac}`}>
-      <View style={styles.line}>
-        <Pressable
-          accessibilityLabel={device.name}
-          accessibilityRole="button"
-          onPress={showCheck ? toggle : onPress}
-          style={styles.main}
-          testID="device-item-press"
-        >
+      {/*
+        The whole row opens the panel (or toggles the check): name, set-point label and padding.
+        It lies under the row's content, beside its controls rather than around them, and the
+        content lets presses through but for the controls.
+      */}
+      <Pressable
+        accessibilityLabel={device.name}
+        accessibilityRole="button"
+        onPress={showCheck ? toggle : onPress}
+        style={StyleSheet.absoluteFill}
+        testID="device-item-press"
+      />
+      <View pointerEvents="box-none" style={styles.line}>
+        <View pointerEvents="none" style={styles.main} testID="device-item-main">
           {picture ? (
             <Image
               accessibilityIgnoresInvertColors
@@ -127,7 +133,7 @@ export const DeviceItem = memo(function DeviceItem({
           <Text numberOfLines={1} style={styles.name}>
             {device.name}
           </Text>
-        </Pressable>
+        </View>
         {showCheck ? (
           <CheckBox checked={checked} onPress={toggle} size={30} />
         ) : (
@@ -137,17 +143,17 @@ export const DeviceItem = memo(function DeviceItem({
             onValueChange={pressSwitch}
             testID="device-item-switch"
             thumbColor={Palette.White}
-            trackColor={{ true: theme.Color.LabelColor }}
+            trackColor={{ false: theme.Color.SecondaryBorderColor, true: theme.Color.LabelColor }}
             value={lock.locked ? lock.requested : powerOn}
           />
         )}
       </View>
       {showTemperature ? (
-        <View style={styles.temperature}>
-          <Text style={styles.label} testID="device-item-temperature">
+        <View pointerEvents="box-none" style={styles.temperature}>
+          <Text style={[styles.label, styles.passThrough]} testID="device-item-temperature">
             {t('Home.SetPoint', { value: temperatureText(params, shown) })}
           </Text>
-          <View style={styles.line}>
+          <View pointerEvents="box-none" style={styles.line}>
             <Pressable
               accessibilityLabel={t('Home.Lower')}
               accessibilityRole="button"
@@ -205,6 +211,7 @@ function useTileStyles() {
     picture: { width: 25, height: 25, marginRight: theme.Space.NormalSpace },
     name: { flex: 1, fontSize: theme.Size.NormalText, color: theme.Color.SystemTextColor },
     temperature: { marginTop: theme.Space.SmallSpace },
+    passThrough: { pointerEvents: 'none' },
     label: {
       color: theme.Color.LabelColor,
       fontSize: theme.Size.NormalText,

@@ -10,7 +10,7 @@ import {
   type RenderedApp,
   until,
 } from '@test/app';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable } from 'react-native';
 
@@ -70,6 +70,14 @@ describe('Home', () => {
     expect(screen.getByTestId('home-screen')).toBeTruthy();
     // The banner of the project's city.
     await until(() => screen.queryByTestId('banner-page-1') !== null, 'the banner');
+  });
+
+  it('falls back to the default title once there is no current project', async () => {
+    const harness = await renderHome();
+    expect(headerTitle()).toBe('测试工程');
+    act(() => harness.stores().project.current.switch({ project: 0, floor: 0, room: 0 }));
+    await flush();
+    expect(headerTitle()).toBe('智能家庭');
   });
 
   describe('floor menu', () => {

@@ -29,7 +29,8 @@ export function Home() {
   const { t } = useScopedI18n(LanguageScope);
   const { user } = useAuthentication();
   const { current } = useProject();
-  const floorMenu = useFloorHeader();
+  // Without a current project the stack's own title stands.
+  const floorMenu = useFloorHeader(t('Navigation.SmartHome'));
   const { project } = current;
   const userType = user?.userType;
 
@@ -68,6 +69,12 @@ export function Home() {
             headerShown: false,
             tabBarActiveTintColor: theme.Color.LabelColor,
             tabBarStyle: { height: TAB_BAR_HEIGHT, paddingTop: 5, paddingBottom: 5 },
+            // A line tall enough for the glyphs, so that the label's box does not clip them.
+            tabBarLabelStyle: {
+              fontSize: theme.Size.DescSmallText,
+              lineHeight: theme.Size.DescSmallText * theme.Size.LargeLineHeight,
+              flexShrink: 0,
+            },
           }}
         >
           {tabs.map((tab) => (

@@ -12,9 +12,10 @@ import { selectFloor } from './selectFloor';
 /**
  * The header of a screen with the floor menu: the current project's name as the title and the
  * floor button at the right. Gives the menu to draw over the screen while it is open; a chosen
- * floor closes it and is applied by the floor selection rule.
+ * floor closes it and is applied by the floor selection rule. Without a current project the
+ * title is `fallbackTitle`, where one is given.
  */
-export function useFloorHeader(): ReactNode {
+export function useFloorHeader(fallbackTitle?: string): ReactNode {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { current } = useProject();
   const [menuOpen, menu] = useBoolean(false);
@@ -22,10 +23,14 @@ export function useFloorHeader(): ReactNode {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      ...(project ? { title: project.name } : {}),
+      ...(project
+        ? { title: project.name }
+        : fallbackTitle !== undefined
+          ? { title: fallbackTitle }
+          : {}),
       headerRight: () => <FloorButton name={floor?.name} onPress={menu.toggle} />,
     });
-  }, [navigation, project, floor?.name, menu.toggle]);
+  }, [navigation, project, floor?.name, menu.toggle, fallbackTitle]);
 
   const chooseFloor = (chosen: FloorRecord) => {
     menu.setFalse();

@@ -5,9 +5,11 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import type { SignedInUserRecord } from '@quelta/authentication';
+import { getProductKeys, initProducts, sdkSettings } from '@quelta/config';
 import { createSimulator, type SimClock, type Simulator } from '@quelta/dev-simulator';
 import { useGizSDKActions } from '@quelta/gizsdk';
 import { storeTexts, useI18n } from '@quelta/i18n';
+import { requestSettings } from '@quelta/utils';
 
 import { LanguageScope } from '../LanguageScope';
 import { AppProvider, SdkFailureMessage } from './AppProvider';
@@ -110,13 +112,54 @@ describe('signed-in start-up', () => {
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the indicator while the login has not answered', async () => {
+  it('keeps the indicator while the login has not answered, and gives up at the limit', async () => {
     sim.script('getBoundDevices', { kind: 'hang' });
     await mount();
     await until(() => calls().includes('getBoundDevices'));
     await advance(5_000);
     expect(screen.queryByTestId('shell')).toBeNull();
     expect(screen.getByTestId('large-indicator')).toBeTruthy();
+
+    await advance(sdkSettings.callTimeoutMs - 5_001);
+    expect(screen.queryByText(SdkFailureMessage)).toBeNull();
+    await advance(21);
+    expect(screen.getByText(SdkFailureMessage)).toBeTruthy();
+    await advance(300);
+    expect(screen.getByTestId('shell')).toBeTruthy();
+  });
+
+  it('gives up on an SDK start that never answers the same way', async () => {
+    sim.script('startWithAppID', { kind: 'hang' });
+    await mount();
+    await until(() => calls().includes('startWithAppID'));
+    await advance(sdkSettings.callTimeoutMs + 20);
+    expect(screen.getByText(SdkFailureMessage)).toBeTruthy();
+    await advance(300);
+    expect(screen.getByTestId('shell')).toBeTruthy();
+    expect(calls()).not.toContain('getBoundDevices');
+  });
+
+  it('opens the shell with the cached catalogue when the backend never answers', async () => {
+    // A good load earlier leaves the backend products in the cache.
+    await initProducts({ token: client.token });
+    const cachedKeys = getProductKeys();
+    expect(cachedKeys.length).toBeGreaterThan(13);
+    for (const operation of ['Product.List', 'Product.DataPoint', 'Product.FunctionList']) {
+      double.script(operation, { hold: true });
+    }
+    await mount();
+    await until(() => productRequests().length === 6);
+    await advance(requestSettings.timeoutMs - 1);
+    expect(calls()).not.toContain('startWithAppID');
+    await advance(1);
+    await until(() => calls().includes('getBoundDevices'));
+    const start = sim.calls.find((call) => call.method === 'startWithAppID');
+    expect((start?.args as { specialProductKeys: string[] }).specialProductKeys).toEqual(
+      cachedKeys,
+    );
+    await advance(0);
+    await expectShellAfterWait();
+    expect(screen.queryByText(SdkFailureMessage)).toBeNull();
   });
 
   it.each<{

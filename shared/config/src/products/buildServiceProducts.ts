@@ -28,13 +28,23 @@ const roleAliases: readonly [name: string, role: string][] = [
 
 const numericFields = ['min', 'max', 'step', 'factor'] as const;
 
+/** A number, or a number written as text ("0.5"); nothing for any other value. */
+function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : undefined;
+}
+
 function toDataPoint(entry: ServiceDataPointEntry): ProductDataPoint {
   const lifted = isRecord(entry.inlineModelDto) ? entry.inlineModelDto : {};
   const point: Record<string, unknown> = { ...entry, ...lifted, step: entry.m, factor: entry.k };
   point.range =
     typeof entry.range === 'string' && entry.range !== '' ? entry.range.split(',') : [''];
   for (const field of numericFields) {
-    if (typeof point[field] !== 'number') delete point[field];
+    const value = numberOf(point[field]);
+    if (value === undefined) delete point[field];
+    else point[field] = value;
   }
   if (typeof point.name !== 'string') point.name = entry.name;
   if (typeof point.type !== 'string') point.type = '';

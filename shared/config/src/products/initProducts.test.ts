@@ -105,7 +105,12 @@ describe('loading the catalogue from the backend double', () => {
     });
     expect(airConditioner?.categoryName).toBeUndefined();
     const points = airConditioner?.dataPoint ?? {};
-    expect(Object.keys(points)).toEqual([
+    // The backend's data points in its order, the indoor unit's panel points among them, then
+    // the aliases.
+    const listed = fixture.products.dataPoints
+      .filter((entry) => entry.productKey === backendKeys[0])
+      .map((entry) => entry.name);
+    expect(listed.slice(0, 7)).toEqual([
       'Power',
       'Mode',
       'Speed',
@@ -113,10 +118,9 @@ describe('loading the catalogue from the backend double', () => {
       'RoomTemperature',
       'Delay',
       'Filter_warning',
-      'setTemperature',
-      'roomTemperature',
-      'power',
     ]);
+    expect(listed).toEqual(expect.arrayContaining(['filterWarn', 'filterReset']));
+    expect(Object.keys(points)).toEqual([...listed, 'setTemperature', 'roomTemperature', 'power']);
     // Every field sent, the model's fields lifted, m and k as step and factor.
     expect(points.Temperature).toEqual({
       id: expect.any(Number),
@@ -140,13 +144,17 @@ describe('loading the catalogue from the backend double', () => {
     expect(points.Mode.range).toEqual(['制冷', '制热', '送风', '除湿', '自动']);
     expect(points.delay).toBeUndefined();
 
-    expect(airConditioner?.function?.map((entry) => entry.title)).toEqual([
+    const functionNames = fixture.products.functions
+      .filter((entry) => entry.productKey === backendKeys[0])
+      .map((entry) => entry.functionName);
+    expect(functionNames.slice(0, 5)).toEqual([
       '设备开机',
       '设备关机',
       '制冷模式',
       '制热模式',
       '静音',
     ]);
+    expect(airConditioner?.function?.map((entry) => entry.title)).toEqual(functionNames);
     const open = functionOf(airConditioner, '设备开机');
     expect(open).toMatchObject({
       type: 'function',
@@ -226,6 +234,57 @@ describe('reading function values', () => {
     expect(functionOf(record, 'f')?.data.B.value).toBe(2);
     // Another product's data points are not this one's.
     expect(getProductByProductKey(backendKeys[1])?.dataPoint).toEqual({});
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'numeric text as numbers',
+      { m: '0.5', k: ' 0.1 ', inlineModelDto: { type: 'uint8', min: '16', max: '32' } },
+      { step: 0.5, factor: 0.1, min: 16, max: 32 },
+    ],
+    ['numbers as they are', { m: 5, k: 1 }, { step: 5, factor: 1 }],
+  ])('keeps min, max, step and factor given as %s', async (_name, extra, expected) => {
+    // The backend's own vocabulary, wrong types included, as it may send it.
+    double.state.products.dataPoints = [
+      point('Temperature', 'uint8', extra as Partial<ServiceDataPointEntry>),
+    ];
+    await load();
+    expect(getProductByProductKey(key)?.dataPoint?.Temperature).toMatchObject(expected);
+  });
+
+  it.each<[string, unknown]>([
+    ['a word', 'high'],
+    ['empty text', ''],
+    ['a record', { value: 5 }],
+  ])('leaves out a step given as %s, and keeps the other fields as they come', async (_n, m) => {
+    double.state.products.dataPoints = [
+      point('Temperature', 'uint8', {
+        m,
+        k: 0.1,
+        unit: { zh: '度' },
+      } as unknown as Partial<ServiceDataPointEntry>),
+    ];
+    await load();
+    const temperature = getProductByProductKey(key)?.dataPoint?.Temperature;
+    expect(temperature).not.toHaveProperty('step');
+    expect(temperature).toMatchObject({ factor: 0.1, m, unit: { zh: '度' } });
+  });
+
+  it('builds a product without a text secret with an empty one, and logs it', async () => {
+    double.state.products.list = [
+      { ...fixture.products.list[0], productSecret: { value: 'x' } as never },
+      fixture.products.list[1],
+    ];
+    await load();
+    expect(
+      backendRecords().map(({ productKey, productSecret }) => [productKey, productSecret]),
+    ).toEqual([
+      [backendKeys[0], ''],
+      [backendKeys[1], fixture.products.list[1].productSecret],
+    ]);
+    expect(loggedLines()).toContain(
+      'product load: a product without a text secret, kept with an empty one',
+    );
   });
 
   it('leaves out entries that do not check, and keeps the rest', async () => {
@@ -407,6 +466,32 @@ describe('the cache', () => {
     expect(currentProducts()).toEqual(Products);
     // Discarded for this load only: nothing removes the stored text.
     expect(await storedText()).toBe(text);
+  });
+
+  it.each([
+    ['a record with a field of the wrong type', { id: '14' }],
+    ['a record without a product key', { productKey: undefined }],
+    ['a record whose data points are no map', { dataPoint: [1, 2] }],
+    ['no record at all', null],
+  ])('keeps the good records of a cache holding %s, with their secrets', async (_n, damage) => {
+    await load();
+    const stored = JSON.parse((await storedText())!) as Record<string, unknown>[];
+    stored[1] = damage === null ? (null as never) : { ...stored[1], ...damage };
+    await AsyncStorage.setItem(CacheKey, JSON.stringify(stored));
+    replaceProducts(Products);
+    offline();
+    await load();
+    const kept = [0, 2, 3, 4];
+    expect(
+      backendRecords().map(({ id, productKey, productSecret }) => [id, productKey, productSecret]),
+    ).toEqual(
+      kept.map((index) => [
+        14 + index,
+        backendKeys[index],
+        fixture.products.list[index].productSecret,
+      ]),
+    );
+    expect(loggedLines()).toContain('product cache: left out 1 records that do not check');
   });
 
   it('a backend code "505" fires "TokenInvalid" and the load falls back like any failure', async () => {

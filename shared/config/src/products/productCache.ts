@@ -2,7 +2,7 @@ import { isSecureStoreAvailableAsync, plainStore, secureStore } from '@quelta/st
 import { isRecord, StorageKeys } from '@quelta/utils';
 
 import type { ProductRecord } from './productTypes';
-import { readProductRecords } from './readProductRecords';
+import { readProductRecord } from './readProductRecords';
 
 /** Secure-store key of the cached products' secrets; the plain copy of the list holds none. */
 export const ProductSecretsKey = 'ServiceProductSecrets';
@@ -54,19 +54,31 @@ export async function readProductCache(): Promise<ProductRecord[]> {
     return [];
   }
   console.log('产品缓存 JSON 解析完成');
-  const records = readProductRecords(parsed);
-  if (records === undefined) {
+  if (!Array.isArray(parsed)) {
     console.log('product cache: not a list of products, discarded');
     return [];
   }
 
+  // The secrets stand in the order of the stored list, so they are paired before any record is
+  // left out.
   const secrets = await loadSecrets();
-  return records.map((record, index) => {
+  const records: ProductRecord[] = [];
+  parsed.forEach((value: unknown, index) => {
+    const record = readProductRecord(value);
+    if (record === undefined) return;
     const secret = secrets[index];
-    return secret?.productKey === record.productKey
-      ? { ...record, productSecret: secret.productSecret }
-      : record;
+    records.push(
+      secret?.productKey === record.productKey
+        ? { ...record, productSecret: secret.productSecret }
+        : record,
+    );
   });
+  if (records.length < parsed.length) {
+    console.log(
+      `product cache: left out ${parsed.length - records.length} records that do not check`,
+    );
+  }
+  return records;
 }
 
 /** Runs a cache write to its end; a failed one is ignored. */

@@ -42,7 +42,8 @@ function isBackendFunction(value: unknown): value is BackendProductFunction {
   );
 }
 
-function readProductRecord(value: unknown): ProductRecord | undefined {
+/** A cached backend record, or nothing when a field does not check. */
+export function readProductRecord(value: unknown): ProductRecord | undefined {
   if (!isRecord(value)) return undefined;
   const { id, categoryId, name, icon, productKey, productSecret, networkConfigType } = value;
   const { usingAdapter, logicalDeviceProductKey, dataPoint, function: functions } = value;
@@ -61,11 +62,4 @@ function readProductRecord(value: unknown): ProductRecord | undefined {
   ];
   if (!checks.every(Boolean)) return undefined;
   return { ...value, productSecret: isText(productSecret) ? productSecret : '' } as ProductRecord;
-}
-
-/** The cached backend records, or nothing when the value is not a list of them. */
-export function readProductRecords(value: unknown): ProductRecord[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  const records = value.map(readProductRecord);
-  return records.every((record) => record !== undefined) ? records : undefined;
 }

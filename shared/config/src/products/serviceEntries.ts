@@ -40,8 +40,19 @@ export function readProductEntries(data: unknown): ServiceProductEntry[] {
   return entries(data, 'product', (entry) => {
     if (!isRecord(entry)) return undefined;
     const { name, productKey, productSecret } = entry;
-    if (typeof productKey !== 'string' || typeof productSecret !== 'string') return undefined;
-    return { name: typeof name === 'string' ? name : '', productKey, productSecret };
+    if (typeof productKey !== 'string') return undefined;
+    if (typeof productSecret !== 'string') {
+      // Kept: its devices still show; only what needs the secret (subscribing) is refused.
+      console.log(
+        'product load: a product without a text secret, kept with an empty one',
+        productKey,
+      );
+    }
+    return {
+      name: typeof name === 'string' ? name : '',
+      productKey,
+      productSecret: typeof productSecret === 'string' ? productSecret : '',
+    };
   });
 }
 
