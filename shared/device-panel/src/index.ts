@@ -82,3 +82,6 @@ export {
 export type { DeviceTimerGroup, TimerDraft, TimerRefusal } from './timers/deviceTimers';
 export { DialValue } from './DialValue';
 export { StatusLine } from './StatusLine';
+export { glyphPictureOf, menuTile, optionTiles, PanelBars, useMenuOptions } from './PanelBars';
+export type { PictureOfComponent } from './PanelBars';
+export { AirConditioningPanel } from './AirConditioningPanel';
