@@ -1,17 +1,19 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 
 import {
   BAR_PICTURE_SIZE,
   dataPointName,
   isActive,
-  FunctionBar,
-  OptionBar,
+  menuTile,
   optionCommand,
+  optionTiles,
+  PanelBars,
   PowerOnTarget,
   readPanelParams,
   RoomTemperatureRow,
   TemperatureDial,
+  useMenuOptions,
   usePanelFrame,
   usePanelTexts,
   usePowerHeader,
@@ -61,16 +63,14 @@ export function Home() {
   );
   const styles = useHomeStyles();
 
-  const [options, setOptions] = useState<readonly PanelMenuOption[]>([]);
-  const closeOptions = useCallback(() => setOptions([]), []);
-  const [barHeight, setBarHeight] = useState(0);
+  const menu = useMenuOptions<PanelMenuOption>();
   const [frostAsked, setFrostAsked] = useState(false);
 
   const frame = usePanelFrame({
     ...params,
     gatewayTest: 'none',
     texts: usePanelTexts(LanguageScope),
-    onApplied: closeOptions,
+    onApplied: menu.close,
   });
   const { product, status, applyAttrs } = frame;
   const functions = product?.function;
@@ -86,20 +86,7 @@ export function Home() {
   const entries = barEntries(product, status);
   const barItem = (entry: BarEntry, index: number): BarItem => {
     if (entry.kind === 'menu') {
-      const { active } = entry;
-      return {
-        key: `${index}`,
-        title: active ? active.title : entry.title,
-        selected: active !== undefined,
-        picture: (
-          <PictureOf
-            name={active ? active.icon : entry.icon}
-            selected={active !== undefined}
-            size={BAR_PICTURE_SIZE}
-          />
-        ),
-        onPress: () => setOptions(entry.options),
-      };
+      return menuTile(`${index}`, entry, entry.active, PictureOf, () => menu.open(entry.options));
     }
     // Its title keeps the normal colour; only the picture shows frost protection on.
     return {
@@ -114,16 +101,12 @@ export function Home() {
     };
   };
 
-  const optionItems = options.map((option, index): BarItem => {
-    const selected = isActive(product, option.fun, status);
-    return {
-      key: `${index}`,
-      title: option.title,
-      selected,
-      picture: <PictureOf name={option.icon} selected={selected} size={BAR_PICTURE_SIZE} />,
-      onPress: () => applyAttrs(optionCommand(product, option, status)),
-    };
-  });
+  const optionItems = optionTiles(
+    menu.options,
+    PictureOf,
+    (option) => isActive(product, option.fun, status),
+    (option) => applyAttrs(optionCommand(product, option, status)),
+  );
 
   const dial = (
     <TemperatureDial
@@ -178,15 +161,12 @@ export function Home() {
           />
         )}
       </View>
-      <FunctionBar items={entries.map(barItem)} onHeight={setBarHeight} />
-      {optionItems.length > 0 ? (
-        <OptionBar
-          above={barHeight}
-          closeLabel={texts.closeOptions}
-          items={optionItems}
-          onClose={closeOptions}
-        />
-      ) : null}
+      <PanelBars
+        closeLabel={texts.closeOptions}
+        items={entries.map(barItem)}
+        onClose={menu.close}
+        optionItems={optionItems}
+      />
       <WinterizingModal
         onClose={() => setFrostAsked(false)}
         onConfirm={() => {
