@@ -1,11 +1,10 @@
 import {
   flush,
+  openDevicePanel,
   originDevice,
   packageRoute,
   seedOf,
-  standIn,
   testApp,
-  until,
   writes,
   type RenderAppOptions,
 } from '@test/app';
@@ -36,22 +35,18 @@ function variant(key: string, keep: (name: string) => boolean): ProductRecord {
   return { ...base, id: 901, productKey: key, function: functions };
 }
 
-async function openPanel(
+function openPanel(
   params: Record<string, unknown> = {},
   options: RenderAppOptions & { status?: Record<string, unknown>; device?: DeviceRecord } = {},
 ) {
   const { status = onStatus, device = heater, ...rest } = options;
-  const rendered = await app.render({
-    screen: standIn('home'),
-    routes: { Device: DeviceRoute },
-    cloud: [seedOf(device, status)],
+  return openDevicePanel(app, {
     ...rest,
+    panel: DeviceRoute,
+    device,
+    params,
+    cloud: [seedOf(device, status)],
   });
-  await until(() => rendered.sdk().deviceList.length === 1, 'the device list');
-  await rendered.open('Device', { device, ...params });
-  await screen.findByTestId('device-panel');
-  await rendered.subscribeAll();
-  return rendered;
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
