@@ -1,4 +1,5 @@
 import {
+  barTitles,
   flush,
   openDevicePanel,
   originDevice,
@@ -56,10 +57,6 @@ function openPanel(
 const button = (name: string) => screen.getByRole('button', { name });
 const bar = () => within(screen.getByTestId('function-bar'));
 const options = () => within(screen.getByTestId('option-bar-items'));
-const barTitles = () =>
-  bar()
-    .getAllByRole('button')
-    .map((item) => item.props.accessibilityLabel);
 const setPoint = () => screen.getByTestId('set-temperature');
 /** Each command to a backend product carries the delay data point at 0. */
 const sent = (data: Record<string, unknown>) => ({ ...data, Delay: 0 });

@@ -1,6 +1,9 @@
 import {
+  barTitles,
   flush,
   openDevicePanel,
+  productVariant,
+  optionTitles,
   originDevice,
   packageRoute,
   seedOf,
@@ -11,7 +14,6 @@ import {
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { getProductByProductKey, type ProductRecord } from '@quelta/config';
 import { backendProducts } from '@quelta/dev-fixtures';
 import type { DeviceRecord } from '@quelta/project';
 import { AppTheme } from '@quelta/theme';
@@ -44,14 +46,8 @@ const onStatus = {
 };
 
 /** The fixture's exchanger product under a key of its own, with only the functions kept. */
-function variant(key: string, keep: (name: string) => boolean): ProductRecord {
-  const base = getProductByProductKey(backendProducts.enthalpyExchanger.productKey);
-  if (!base) throw new Error('the catalogue lacks the enthalpy exchanger');
-  const functions = (base.function ?? []).filter((entry) =>
-    keep(String((entry as { functionName?: unknown }).functionName)),
-  );
-  return { ...base, id: 902, productKey: key, function: functions };
-}
+const variant = (key: string, keep: (name: string) => boolean) =>
+  productVariant(backendProducts.enthalpyExchanger.productKey, { productKey: key, id: 902 }, keep);
 
 function openPanel(
   params: Record<string, unknown> = {},
@@ -69,15 +65,7 @@ function openPanel(
 
 const button = (name: string) => screen.getByRole('button', { name });
 const bar = () => within(screen.getByTestId('function-bar'));
-const barTitles = () =>
-  bar()
-    .getAllByRole('button')
-    .map((item) => item.props.accessibilityLabel);
 const options = () => within(screen.getByTestId('option-bar-items'));
-const optionTitles = () =>
-  options()
-    .getAllByRole('button')
-    .map((item) => item.props.accessibilityLabel);
 const w = (fields: Record<string, unknown>) => ({ ...fields, Delay: 0 });
 const colourOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).color;
 const { Color } = AppTheme;

@@ -1,6 +1,9 @@
 import {
+  barTitles,
   flush,
   openDevicePanel,
+  productVariant,
+  optionTitles,
   originDevice,
   packageRoute,
   seedOf,
@@ -10,7 +13,6 @@ import {
 } from '@test/app';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { getProductByProductKey, type ProductRecord } from '@quelta/config';
 import { backendProducts } from '@quelta/dev-fixtures';
 import { setTemperatureStep } from '@quelta/device-panel';
 import type { DeviceRecord } from '@quelta/project';
@@ -26,14 +28,8 @@ const did = 'did-4';
 const onStatus = { Power: true, Temperature: 25, RoomTemperature: 18, WorkMode: 1 };
 
 /** The fixture's floor-heater product under a key of its own, with only the functions named. */
-function variant(key: string, keep: (name: string) => boolean): ProductRecord {
-  const base = getProductByProductKey(backendProducts.floorHeater.productKey);
-  if (!base) throw new Error('the catalogue lacks the floor heater');
-  const functions = (base.function ?? []).filter((entry) =>
-    keep(String((entry as { functionName?: unknown }).functionName)),
-  );
-  return { ...base, id: 901, productKey: key, function: functions };
-}
+const variant = (key: string, keep: (name: string) => boolean) =>
+  productVariant(backendProducts.floorHeater.productKey, { productKey: key, id: 901 }, keep);
 
 function openPanel(
   params: Record<string, unknown> = {},
@@ -51,15 +47,7 @@ function openPanel(
 
 const button = (name: string) => screen.getByRole('button', { name });
 const bar = () => within(screen.getByTestId('function-bar'));
-const barTitles = () =>
-  bar()
-    .queryAllByRole('button')
-    .map((item) => item.props.accessibilityLabel);
 const options = () => within(screen.getByTestId('option-bar-items'));
-const optionTitles = () =>
-  options()
-    .getAllByRole('button')
-    .map((item) => item.props.accessibilityLabel);
 const setPoint = () => screen.getByTestId('set-temperature');
 /** Backend products take one data point a write, each with the delay value. */
 const w = (fields: Record<string, unknown>) => ({ ...fields, Delay: 0 });

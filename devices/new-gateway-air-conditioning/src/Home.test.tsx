@@ -4,6 +4,7 @@ import {
   gatewaySeedOf,
   newDevice,
   openDevicePanel,
+  optionTitles,
   packageRoute,
   seedOf,
   standIn,
@@ -68,10 +69,6 @@ function openPanel(
 
 const button = (name: string) => screen.getByRole('button', { name });
 const bar = () => within(screen.getByTestId('function-bar'));
-const optionTitles = () =>
-  within(screen.getByTestId('option-bar-items'))
-    .getAllByRole('button')
-    .map((item) => item.props.accessibilityLabel);
 const setPoint = () => screen.getByTestId('set-temperature');
 
 describe('new-gateway indoor-unit panel', () => {
