@@ -7,8 +7,7 @@ import {
   menuTile,
   optionCommand,
   optionTiles,
-  PanelBars,
-  PowerOnTarget,
+  PanelPage,
   readPanelParams,
   useMenuOptions,
   usePanelFrame,
@@ -146,25 +145,22 @@ export function Home() {
   );
 
   return (
-    <View style={styles.fill} testID="device-panel">
-      <View style={styles.main}>
-        {on ? (
-          main
-        ) : (
-          <PowerOnTarget
-            discSize={width * 0.5}
-            iconSize={width * 0.2}
-            label={texts.clickToOn}
-            onPress={() => applyAttrs(getOpenCmd(functions))}
-          />
-        )}
-      </View>
-      <PanelBars
-        closeLabel={texts.closeOptions}
-        items={entries.map(barItem)}
-        onClose={menu.close}
-        optionItems={optionItems}
-      />
+    <PanelPage
+      bars={{
+        closeLabel: texts.closeOptions,
+        items: entries.map(barItem),
+        onClose: menu.close,
+        optionItems,
+      }}
+      centred={false}
+      content={main}
+      on={on}
+      power={{
+        label: texts.clickToOn,
+        onPress: () => applyAttrs(getOpenCmd(functions)),
+        disc: 0.5,
+      }}
+    >
       <ResetTipModel
         onClose={() => setResetAsked(false)}
         onConfirm={() => {
@@ -175,14 +171,12 @@ export function Home() {
         visible={resetAsked}
       />
       {frame.prompt}
-    </View>
+    </PanelPage>
   );
 }
 
 function useHomeStyles() {
   return useStyles((theme) => ({
-    fill: { flex: 1, backgroundColor: theme.Color.BackgroundColor },
-    main: { flex: 1, alignItems: 'center' },
     flexible: { flex: 1 },
     statusLine: {
       flexDirection: 'row',

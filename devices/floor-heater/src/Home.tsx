@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { Text, View, useWindowDimensions } from 'react-native';
+import { Text, View } from 'react-native';
 
 import {
   BAR_PICTURE_SIZE,
@@ -8,8 +8,7 @@ import {
   menuTile,
   optionCommand,
   optionTiles,
-  PanelBars,
-  PowerOnTarget,
+  PanelPage,
   readPanelParams,
   RoomTemperatureRow,
   TemperatureDial,
@@ -40,7 +39,6 @@ export function reportedText(value: unknown): string {
 /** The floor heater's panel: power, working mode, set temperature and frost protection. */
 export function Home() {
   const params = readPanelParams(useRoute().params);
-  const { width } = useWindowDimensions();
   const { t } = useScopedI18n(LanguageScope);
   const texts = useMemo(
     () => ({
@@ -133,40 +131,38 @@ export function Home() {
   );
 
   return (
-    <View style={styles.fill} testID="device-panel">
-      <View style={styles.main}>
-        {on ? (
-          <>
-            <View style={styles.statusLine} testID="status-line">
-              {statusLine(entries).map((option, index) => (
-                <View key={index} style={styles.statusEntry}>
-                  <PictureOf name={option.icon} selected={false} size={25} />
-                  <Text style={styles.statusText}>{`${option.title} `}</Text>
-                </View>
-              ))}
-            </View>
-            {dial}
-            <RoomTemperatureRow
-              label={texts.now}
-              text={reportedText(status[dataPointName(product, 'roomTemperature')])}
-              unit={texts.celsius}
-            />
-          </>
-        ) : (
-          <PowerOnTarget
-            discSize={width * 0.5}
-            iconSize={width * 0.2}
-            label={texts.clickToOn}
-            onPress={() => applyAttrs(getOpenCmd(functions))}
+    <PanelPage
+      bars={{
+        closeLabel: texts.closeOptions,
+        items: entries.map(barItem),
+        onClose: menu.close,
+        optionItems,
+      }}
+      content={
+        <>
+          <View style={styles.statusLine} testID="status-line">
+            {statusLine(entries).map((option, index) => (
+              <View key={index} style={styles.statusEntry}>
+                <PictureOf name={option.icon} selected={false} size={25} />
+                <Text style={styles.statusText}>{`${option.title} `}</Text>
+              </View>
+            ))}
+          </View>
+          {dial}
+          <RoomTemperatureRow
+            label={texts.now}
+            text={reportedText(status[dataPointName(product, 'roomTemperature')])}
+            unit={texts.celsius}
           />
-        )}
-      </View>
-      <PanelBars
-        closeLabel={texts.closeOptions}
-        items={entries.map(barItem)}
-        onClose={menu.close}
-        optionItems={optionItems}
-      />
+        </>
+      }
+      on={on}
+      power={{
+        label: texts.clickToOn,
+        onPress: () => applyAttrs(getOpenCmd(functions)),
+        disc: 0.5,
+      }}
+    >
       <WinterizingModal
         onClose={() => setFrostAsked(false)}
         onConfirm={() => {
@@ -177,14 +173,12 @@ export function Home() {
         visible={frostAsked}
       />
       {frame.prompt}
-    </View>
+    </PanelPage>
   );
 }
 
 function useHomeStyles() {
   return useStyles((theme) => ({
-    fill: { flex: 1, backgroundColor: theme.Color.BackgroundColor },
-    main: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     statusLine: {
       flexDirection: 'row',
       justifyContent: 'center',

@@ -1,18 +1,15 @@
 import React, { useMemo } from 'react';
-import { View, useWindowDimensions } from 'react-native';
 
 import { useScopedI18n, type LanguageScope } from '@quelta/i18n';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@quelta/navigation';
 import type { DeviceRecord } from '@quelta/project';
-import { useStyles } from '@quelta/theme';
 
 import { controlTextsFrom, filterAlertTextsFrom } from './airConditioningTexts';
 import type { BarItem } from './BarRow';
 import { DialValue } from './DialValue';
 import { useFilterReminder } from './filterReminder';
 import { FilterWarnAlert } from './FilterWarnAlert';
-import { PanelBars, type PictureOfComponent } from './PanelBars';
-import { PowerOnTarget } from './PowerOnTarget';
+import { PanelPage, type PictureOfComponent } from './PanelPage';
 import { dataPointName } from './productOf';
 import { RoomTemperatureRow } from './RoomTemperatureRow';
 import { roomTemperatureText } from './roomTemperatureText';
@@ -67,11 +64,9 @@ export function AirConditioningPanel({
 }) {
   const { product, sdkDevice, status, applyAttrs } = frame;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { width } = useWindowDimensions();
   const { t } = useScopedI18n(scope);
   const texts = useMemo(() => controlTextsFrom(t), [t]);
   const alertTexts = useMemo(() => filterAlertTextsFrom(t), [t]);
-  const styles = usePanelStyles();
 
   const power = dataPointName(product, 'power');
   const setTemperature = dataPointName(product, 'setTemperature');
@@ -106,33 +101,27 @@ export function AirConditioningPanel({
   );
 
   return (
-    <View style={styles.fill} testID="device-panel">
-      <View style={styles.main}>
-        {on ? (
-          <>
-            <StatusLine PictureOf={PictureOf} entries={statusEntries} />
-            {dial}
-            <RoomTemperatureRow
-              label={texts.now}
-              text={roomTemperatureText(status[dataPointName(product, 'roomTemperature')])}
-              unit={texts.celsius}
-            />
-          </>
-        ) : (
-          <PowerOnTarget
-            discSize={width * 0.56}
-            iconSize={width * 0.2}
-            label={texts.clickToOn}
-            onPress={() => applyAttrs({ [power]: true })}
+    <PanelPage
+      bars={{
+        closeLabel: texts.closeOptions,
+        items: [...items, timerItem],
+        onClose: onCloseOptions,
+        optionItems,
+      }}
+      content={
+        <>
+          <StatusLine PictureOf={PictureOf} entries={statusEntries} />
+          {dial}
+          <RoomTemperatureRow
+            label={texts.now}
+            text={roomTemperatureText(status[dataPointName(product, 'roomTemperature')])}
+            unit={texts.celsius}
           />
-        )}
-      </View>
-      <PanelBars
-        closeLabel={texts.closeOptions}
-        items={[...items, timerItem]}
-        onClose={onCloseOptions}
-        optionItems={optionItems}
-      />
+        </>
+      }
+      on={on}
+      power={{ label: texts.clickToOn, onPress: () => applyAttrs({ [power]: true }), disc: 0.56 }}
+    >
       {frame.prompt}
       <FilterWarnAlert
         deviceName={device.name}
@@ -147,13 +136,6 @@ export function AirConditioningPanel({
         texts={alertTexts}
         visible={filterVisible}
       />
-    </View>
+    </PanelPage>
   );
-}
-
-function usePanelStyles() {
-  return useStyles((theme) => ({
-    fill: { flex: 1, backgroundColor: theme.Color.BackgroundColor },
-    main: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  }));
 }

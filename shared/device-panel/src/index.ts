@@ -82,6 +82,13 @@ export {
 export type { DeviceTimerGroup, TimerDraft, TimerRefusal } from './timers/deviceTimers';
 export { DialValue } from './DialValue';
 export { StatusLine } from './StatusLine';
-export { glyphPictureOf, menuTile, optionTiles, PanelBars, useMenuOptions } from './PanelBars';
-export type { PictureOfComponent } from './PanelBars';
+export {
+  glyphPictureOf,
+  menuTile,
+  optionTiles,
+  PanelBars,
+  PanelPage,
+  useMenuOptions,
+} from './PanelPage';
+export type { PictureOfComponent } from './PanelPage';
 export { AirConditioningPanel } from './AirConditioningPanel';

@@ -1,10 +1,14 @@
-import React, { useCallback, useState, type ComponentType } from 'react';
+import React, { useCallback, useState, type ComponentType, type ReactNode } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+
+import { useStyles } from '@quelta/theme';
 
 import { BAR_PICTURE_SIZE, type BarItem } from './BarRow';
 import { FunctionBar } from './FunctionBar';
 import { GlyphPicture } from './GlyphPicture';
 import { OptionBar } from './OptionBar';
 import type { Glyph } from './pictures/LineIcon';
+import { PowerOnTarget } from './PowerOnTarget';
 
 /** A package's bar pictures by key, in their normal or selected form. */
 export type PictureOfComponent = ComponentType<{ name: string; selected: boolean; size: number }>;
@@ -99,5 +103,52 @@ export function PanelBars({
         />
       ) : null}
     </>
+  );
+}
+
+/**
+ * A panel's page: its content while on, the power-on target while off, the bars under them and,
+ * last, what the panel lays over it all (prompts, alerts).
+ */
+export function PanelPage({
+  on,
+  content,
+  centred = true,
+  power,
+  bars,
+  children,
+}: {
+  on: boolean;
+  content: ReactNode;
+  /** The content stands in the middle of the page; otherwise it starts at the top. */
+  centred?: boolean;
+  /** The power-on target: its label, what a press does, its disc as a share of the width. */
+  power: { label: string; onPress(): void; disc: number };
+  bars: Parameters<typeof PanelBars>[0];
+  children?: ReactNode;
+}) {
+  const { width } = useWindowDimensions();
+  const styles = useStyles((theme) => ({
+    fill: { flex: 1, backgroundColor: theme.Color.BackgroundColor },
+    main: { flex: 1, alignItems: 'center' },
+    centred: { justifyContent: 'center' },
+  }));
+  return (
+    <View style={styles.fill} testID="device-panel">
+      <View style={[styles.main, centred ? styles.centred : null]}>
+        {on ? (
+          content
+        ) : (
+          <PowerOnTarget
+            discSize={width * power.disc}
+            iconSize={width * 0.2}
+            label={power.label}
+            onPress={power.onPress}
+          />
+        )}
+      </View>
+      <PanelBars {...bars} />
+      {children}
+    </View>
   );
 }
