@@ -43,6 +43,10 @@ export type { NavigationBarButtonProps, NavigationBarButtonSource } from './Navi
 export { PickerSelect } from './PickerSelect';
 export type { PickerSelectProps, PickerSelectStyle } from './PickerSelect';
 export type { SelectItem } from './selectTypes';
+export { DatePicker } from './DatePicker';
+export type { DatePickerProps } from './DatePicker';
+export { compareDays, daysInMonth } from './calendarDay';
+export type { CalendarDay } from './calendarDay';
 
 export { CircularSlider } from './CircularSlider';
 export type { CircularSliderHandle, CircularSliderProps, GradientStop } from './CircularSlider';
@@ -61,3 +65,5 @@ export { Form } from './Form';
 export type { FormProps, FormRow, FormRowType } from './Form';
 export { Line } from './Line';
 export type { LineProps } from './Line';
+export { TimePicker } from './TimePicker';
+export type { ClockValue, TimePickerProps } from './TimePicker';

@@ -10,6 +10,7 @@ import { UserRight } from '../profile/UserRight';
 import { SceneDetail } from '../sceneEditor/SceneDetail';
 import { SceneSelectDevice } from '../sceneEditor/SceneSelectDevice';
 import { ScreenList, type MainRouteName } from '../ScreenList';
+import { TimerDetail } from '../timing/TimerDetail';
 import { packageRoutes } from './packageRoutes';
 
 /** What the header shows at the left. */
@@ -129,7 +130,7 @@ export const mainRoutes: MainRoute[] = [
   { name: ScreenList.Terms, component: packageRoutes.Terms, ...packageRoute },
   { name: ScreenList.About, component: packageRoutes.About, ...packageRoute },
   { name: ScreenList.Service, component: packageRoutes.Service, ...packageRoute },
-  { name: ScreenList.TimingDetail, component: PlaceholderScreen, ...back },
+  { name: ScreenList.TimingDetail, component: TimerDetail, ...back },
   { name: ScreenList.SceneSelectDevice, component: SceneSelectDevice, ...back },
   { name: ScreenList.SceneDetail, component: SceneDetail, ...back },
   {
