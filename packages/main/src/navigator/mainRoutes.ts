@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Test } from '../developer/Test';
 import { DeviceRoute } from '../device/DeviceRoute';
 import { Home } from '../home/Home';
+import { LinkageDetail } from '../linkage/LinkageDetail';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { Profile } from '../profile/Profile';
 import { ResetPassword } from '../profile/ResetPassword';
@@ -135,7 +136,7 @@ export const mainRoutes: MainRoute[] = [
   { name: ScreenList.SceneDetail, component: SceneDetail, ...back },
   {
     name: ScreenList.LinkageDetail,
-    component: PlaceholderScreen,
+    component: LinkageDetail,
     ...back,
     title: { newKey: 'Navigation.NewLinkage', editKey: 'Navigation.EditLinkage' },
   },
