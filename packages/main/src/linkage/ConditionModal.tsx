@@ -104,7 +104,9 @@ export function ConditionModal({
             accessibilityLabel={t('Linkages.Value')}
             keyboardType="number-pad"
             maxLength={NUMBER_MAX_LENGTH}
-            onChangeText={(typed) => setNumber(typed.replace(/[^0-9]/g, ''))}
+            onChangeText={(typed) =>
+              setNumber(typed.replace(/[^0-9]/g, '').slice(0, NUMBER_MAX_LENGTH))
+            }
             placeholder={t('Linkages.Value')}
             placeholderTextColor={styles.placeholder.color}
             style={[styles.number, { width: width * 0.25 }]}

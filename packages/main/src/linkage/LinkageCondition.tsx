@@ -39,7 +39,12 @@ export function LinkageCondition({ condition, onPress, onDelete }: LinkageCondit
 
   return (
     <SwipeRow
+      accessibilityLabel={`${name} ${description}`}
       actionWidth={DELETE_WIDTH}
+      contentTestID="condition-row"
+      onPress={() => {
+        if (device) onPress(condition, device);
+      }}
       renderRightAction={(close) => (
         <Pressable
           accessibilityLabel={t('Delete')}
@@ -54,25 +59,16 @@ export function LinkageCondition({ condition, onPress, onDelete }: LinkageCondit
           <Text style={styles.deleteText}>{t('Delete')}</Text>
         </Pressable>
       )}
+      style={styles.row}
       testID={`linkage-condition-${condition.deviceId}`}
     >
-      <Pressable
-        accessibilityLabel={`${name} ${description}`}
-        accessibilityRole="button"
-        onPress={() => {
-          if (device) onPress(condition, device);
-        }}
-        style={styles.row}
-        testID="condition-row"
-      >
-        <Image accessibilityIgnoresInvertColors source={picture} style={styles.picture} />
-        <Text numberOfLines={1} style={styles.name}>
-          {name}
-        </Text>
-        <Text numberOfLines={1} style={styles.description}>
-          {description}
-        </Text>
-      </Pressable>
+      <Image accessibilityIgnoresInvertColors source={picture} style={styles.picture} />
+      <Text numberOfLines={1} style={styles.name}>
+        {name}
+      </Text>
+      <Text numberOfLines={1} style={styles.description}>
+        {description}
+      </Text>
     </SwipeRow>
   );
 }
