@@ -306,6 +306,26 @@ describe('changes show in later reads', () => {
     expect(owned.code).toBe(403);
   });
 
+  it('tells which devices a cloud account reaches, grants applied, and only with its token', async () => {
+    const ask = async (uid: string, token: string) =>
+      json(
+        await httpRequest(`${double.apiUrl}dev/cloud-account?uid=${encodeURIComponent(uid)}`, {
+          method: 'GET',
+          headers: { Authorization: token },
+        }),
+      );
+    const sub = await ask(subClient.cloud.uid, subClient.cloud.token);
+    expect(sub.code).toBe(200);
+    const mac = (id: number) => fixture.newDevices.find((device) => device.id === id)!.mac;
+    const gateway = fixture.newGateways.find((record) => record.id === 2101)!.mac;
+    expect(sub.data).toEqual([mac(2201), gateway, mac(2203)]);
+    expect((await ask(client.cloud.uid, client.cloud.token)).data).toEqual(
+      expect.arrayContaining([mac(2205), mac(2206), fixture.originDevices[0]!.mac]),
+    );
+    expect((await ask(subClient.cloud.uid, 'guess')).code).toBe(404);
+    expect((await ask('nobody', '')).code).toBe(404);
+  });
+
   it('a room added to a floor is listed, and a new-gateway device moves into it', async () => {
     await asClient('NewGatewayProject.NewFloorOrRoom', {
       data: { projectId: 201, name: '阳台', type: 2, parentId: 2012, iconType: 'balcony' },
@@ -355,6 +375,37 @@ describe('changes show in later reads', () => {
     expect(gateways.map((gateway) => gateway.name)).toContain('新控制器');
     const after = (await asClient('Project.List')).data as typeof fixture.projects;
     expect(after.some((project) => project.isTemporary)).toBe(false);
+  });
+
+  it.each([
+    [
+      'rounds a province code into the region codes of a named address',
+      '北京市',
+      '北京市',
+      '朝阳区',
+      [110000, 110100, 110105],
+    ],
+    ['gives 0 for names it does not know', '火星', '北京市', '朝阳区', [0, 0, 0]],
+  ])('accepting a temporary project as its own %s', async (_name, province, city, area, codes) => {
+    const installer = fixture.users.find((user) => user.userType === 4)!;
+    const accept = await call('NewGatewayProject.Accept', {
+      token: installer.token,
+      data: {
+        acceptType: 1,
+        newGatewayName: '控制器',
+        newGatewayProjectId: 203,
+        area,
+        city,
+        floor: '',
+        projectName: '新家',
+        room: '',
+        village: '长安街',
+        province,
+      },
+    });
+    expect(accept.code).toBe(200);
+    const project = double.state.projects.find((candidate) => candidate.id === 203);
+    expect([project?.provinceCode, project?.cityCode, project?.areaCode]).toEqual(codes);
   });
 
   it('reset brings the fixture back into the same state object', async () => {

@@ -49,6 +49,8 @@ export { DatePicker } from './DatePicker';
 export type { DatePickerProps } from './DatePicker';
 export { compareDays, daysInMonth } from './calendarDay';
 export type { CalendarDay } from './calendarDay';
+export { PlatformWheel } from './PlatformWheel';
+export type { PlatformWheelProps } from './PlatformWheel';
 
 export { CircularSlider } from './CircularSlider';
 export type { CircularSliderHandle, CircularSliderProps, GradientStop } from './CircularSlider';
@@ -69,3 +71,5 @@ export { Line } from './Line';
 export type { LineProps } from './Line';
 export { TimePicker } from './TimePicker';
 export type { ClockValue, TimePickerProps } from './TimePicker';
+export { SwipeRow } from './SwipeRow';
+export type { SwipeRowHandle, SwipeRowProps } from './SwipeRow';

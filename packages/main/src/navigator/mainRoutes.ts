@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { ProjectCheckResult } from '../acceptance/ProjectCheckResult';
+import { ProjectConfig } from '../acceptance/ProjectConfig';
 import { Test } from '../developer/Test';
 import { DeviceRoute } from '../device/DeviceRoute';
 import { Home } from '../home/Home';
@@ -12,6 +14,11 @@ import { SceneDetail } from '../sceneEditor/SceneDetail';
 import { SceneSelectDevice } from '../sceneEditor/SceneSelectDevice';
 import { ScreenList, type MainRouteName } from '../ScreenList';
 import { TimerDetail } from '../timing/TimerDetail';
+import { SubAccount } from '../subAccount/SubAccount';
+import { SubAccountAuthorize } from '../subAccount/SubAccountAuthorize';
+import { SubAccountDetail } from '../subAccount/SubAccountDetail';
+import { SubAccountPassword } from '../subAccount/SubAccountPassword';
+import { SubAccountSelectDevice } from '../subAccount/SubAccountSelectDevice';
 import { packageRoutes } from './packageRoutes';
 
 /** What the header shows at the left. */
@@ -62,14 +69,14 @@ export const mainRoutes: MainRoute[] = [
   },
   {
     name: ScreenList.ProjectConfig,
-    component: PlaceholderScreen,
+    component: ProjectConfig,
     ...back,
     fixed: true,
     title: { key: 'ProjectConfig.ProjectConfig' },
   },
   {
     name: ScreenList.ProjectCheckResult,
-    component: PlaceholderScreen,
+    component: ProjectCheckResult,
     modal: true,
     fixed: true,
     header: true,
@@ -97,31 +104,31 @@ export const mainRoutes: MainRoute[] = [
   },
   {
     name: ScreenList.SubAccount,
-    component: PlaceholderScreen,
+    component: SubAccount,
     ...back,
     title: { key: 'Navigation.SubAccountManagement' },
   },
   {
     name: ScreenList.SubAccountDetail,
-    component: PlaceholderScreen,
+    component: SubAccountDetail,
     ...back,
     title: { newKey: 'Navigation.NewSubAccount', editKey: 'Navigation.SubAccount' },
   },
   {
     name: ScreenList.SubAccountPassword,
-    component: PlaceholderScreen,
+    component: SubAccountPassword,
     ...back,
     title: { key: 'Navigation.ResetPassword' },
   },
   {
     name: ScreenList.SubAccountAuthorize,
-    component: PlaceholderScreen,
+    component: SubAccountAuthorize,
     ...back,
     title: { key: 'SubAccount.Permission' },
   },
   {
     name: ScreenList.SubAccountSelectDevice,
-    component: PlaceholderScreen,
+    component: SubAccountSelectDevice,
     ...back,
     title: { key: 'SubAccount.SelectDevice' },
   },

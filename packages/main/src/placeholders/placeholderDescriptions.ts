@@ -4,13 +4,6 @@ import type { MainRouteName } from '../ScreenList';
 export const placeholderDescriptions: Partial<Record<MainRouteName, string>> = {
   OldProjectCheck: '旧网关工程验收测试：按楼层和房间列出设备，逐台测试后提交验收。',
   ProjectCheck: '临时工程验收测试：录入楼层房间，逐台测试设备后进入工程配置。',
-  ProjectConfig: '工程配置：填写工程地址并发送工程配置。',
-  ProjectCheckResult: '验收结果：显示验收结果，确认后回到首页。',
-  SubAccount: '子账户管理：子账户列表与添加子账户。',
-  SubAccountDetail: '子账户：名称、密码、设备权限与分享授权。',
-  SubAccountPassword: '子账户密码：为子账户设置新密码。',
-  SubAccountAuthorize: '子账户权限：授权天数与可用设备。',
-  SubAccountSelectDevice: '选择设备：按楼层和房间选择子账户可用的设备。',
   TimingDetail: '日程编辑：时间、循环与执行的场景。',
   LinkageDetail: '联动编辑：联动名称、条件与执行的场景。',
 };
