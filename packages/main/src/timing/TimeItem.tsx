@@ -3,6 +3,7 @@ import { Pressable, Switch, Text, View } from 'react-native';
 
 import { useAuthentication } from '@quelta/authentication';
 import { useToast } from '@quelta/components';
+import { useLatest } from '@quelta/hooks';
 import { useScopedI18n } from '@quelta/i18n';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@quelta/navigation';
 import { Palette, useStyles } from '@quelta/theme';
@@ -35,20 +36,22 @@ export const TimeItem = memo(function TimeItem({ timer }: TimeItemProps) {
   const time = typeof timer.time === 'string' ? timer.time : '';
   const remark = typeof timer.remark === 'string' ? timer.remark : '';
   const enabled = timer.enable === true;
+  const shownEnabled = useLatest(enabled);
   const days = repeatText(timer, (day) => t(`Timer.${day.label}`));
 
   // The switch follows at once and stays locked until the backend answers; a refusal puts it
-  // back and says why.
+  // back, unless a fetch meanwhile has already shown the backend's state, and says why.
   const flip = async () => {
     if (busy.current) return;
     busy.current = true;
     setLocked(true);
+    const requested = !enabled;
     toggleTimer(timer.id);
     const result = await toggleSceneTimer(timer.id, user?.token ?? '');
     busy.current = false;
     if (mounted.current) setLocked(false);
     if (!result.success) {
-      toggleTimer(timer.id);
+      if (shownEnabled.current === requested) toggleTimer(timer.id);
       toast.show(result.error.message);
     }
   };
