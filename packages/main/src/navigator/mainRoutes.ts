@@ -13,12 +13,12 @@ import { UserRight } from '../profile/UserRight';
 import { SceneDetail } from '../sceneEditor/SceneDetail';
 import { SceneSelectDevice } from '../sceneEditor/SceneSelectDevice';
 import { ScreenList, type MainRouteName } from '../ScreenList';
-import { TimerDetail } from '../timing/TimerDetail';
 import { SubAccount } from '../subAccount/SubAccount';
 import { SubAccountAuthorize } from '../subAccount/SubAccountAuthorize';
 import { SubAccountDetail } from '../subAccount/SubAccountDetail';
 import { SubAccountPassword } from '../subAccount/SubAccountPassword';
 import { SubAccountSelectDevice } from '../subAccount/SubAccountSelectDevice';
+import { TimerDetail } from '../timing/TimerDetail';
 import { packageRoutes } from './packageRoutes';
 
 /** What the header shows at the left. */
