@@ -77,15 +77,10 @@ describe('the condition dialog', () => {
   it('lists the display names once each, without the role aliases', async () => {
     await open(stored());
     expect(screen.getByText(unit.name)).toBeTruthy();
-    expect(columns()[0]).toEqual([
-      '开关',
-      '模式',
-      '风速',
-      '设定温度',
-      '室内温度',
-      '延时',
-      '滤网提醒',
-    ]);
+    // The backend's list, in its order: the map's role keys add no entry.
+    const listed = fixture.products.dataPoints.filter((entry) => entry.productKey === unit.pk);
+    expect(columns()[0]).toEqual(listed.map((entry) => entry.displayName));
+    expect(columns()[0].slice(0, 5)).toEqual(['开关', '模式', '风速', '设定温度', '室内温度']);
   });
 
   it.each<[string, ConditionTest, (string | undefined)[], string | null]>([
@@ -131,7 +126,10 @@ describe('the condition dialog', () => {
       stored({ dataPointName: 'Temperature', operator: '>', val: '3' }),
     );
     turn(0, '风速');
-    expect(columns().slice(1)).toEqual([['='], ['低速', '中速', '高速', '自动']]);
+    const speed = fixture.products.dataPoints.find(
+      (entry) => entry.productKey === unit.pk && entry.name === 'Speed',
+    )!;
+    expect(columns().slice(1)).toEqual([['='], speed.range!.split(',')]);
     turn(2, '高速');
     confirm();
     expect(onCommit.mock.calls[0][0].dataPoint).toEqual([
