@@ -55,6 +55,13 @@ async function turnWheel(page: Page, wheel: Locator, entries: number) {
   await settled(page, wheel);
 }
 
+/** How far a swipe row's content stands moved to the side. */
+const rowShift = (content: Locator) =>
+  content.evaluate((node) => {
+    const transform = getComputedStyle(node.parentElement!).transform;
+    return transform === 'none' ? 0 : new DOMMatrix(transform).m41;
+  });
+
 /** Drags a row to the left, as a finger swipes it. */
 async function swipeLeft(page: Page, row: Locator) {
   const box = (await row.boundingBox())!;
@@ -104,7 +111,20 @@ describe('linkages', () => {
     const lightRow = editor.getByTestId(`linkage-condition-${diningLight.id}`);
     await unitRow.getByText('请点击设置条件').waitFor();
     await lightRow.getByText('请点击设置条件').waitFor();
-    await swipeLeft(page, lightRow.getByTestId('condition-row'));
+    // A press on the opened row only closes it; the next one opens the dialog.
+    const lightContent = lightRow.getByTestId('condition-row');
+    await swipeLeft(page, lightContent);
+    await waitUntil(async () => (await rowShift(lightContent)) === -60, 5_000);
+    // The opened row takes the press itself, not its content.
+    const box = (await lightContent.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await waitUntil(async () => (await rowShift(lightContent)) === 0, 5_000);
+    assert.equal(await page.getByTestId('condition-wheels').count(), 0);
+    await lightContent.click();
+    await page.getByTestId('condition-wheels').waitFor();
+    await page.getByRole('button', { name: '取消' }).click();
+    await page.getByTestId('condition-wheels').waitFor({ state: 'detached' });
+    await swipeLeft(page, lightContent);
     await lightRow.getByRole('button', { name: '删除' }).click();
     await lightRow.waitFor({ state: 'detached' });
 

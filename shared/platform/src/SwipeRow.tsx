@@ -46,11 +46,16 @@ export function SwipeRow({
   // A pointer that dragged the row is no press when it lets go (the browser sends one).
   const dragged = useRef(false);
   const startX = useRef(0);
+  // Whether the row stood open when the pointer went down: that press only closes it.
+  const open = useRef(false);
+  const pressedOpen = useRef(false);
   const close = () => row.current?.close();
   return (
     <ReanimatedSwipeable
       friction={1}
+      onSwipeableClose={() => (open.current = false)}
       onSwipeableCloseStartDrag={() => (dragged.current = true)}
+      onSwipeableOpen={() => (open.current = true)}
       onSwipeableOpenStartDrag={() => (dragged.current = true)}
       overshootRight={false}
       ref={row}
@@ -66,10 +71,12 @@ export function SwipeRow({
         onPress={(event?: GestureResponderEvent) => {
           const x = event?.nativeEvent?.pageX;
           const moved = typeof x === 'number' ? Math.abs(x - startX.current) : 0;
-          if (!dragged.current && moved <= DRAG_SLOP) onPress();
+          if (pressedOpen.current) close();
+          else if (!dragged.current && moved <= DRAG_SLOP) onPress();
         }}
         onPressIn={(event?: GestureResponderEvent) => {
           dragged.current = false;
+          pressedOpen.current = open.current;
           const x = event?.nativeEvent?.pageX;
           startX.current = typeof x === 'number' ? x : 0;
         }}
