@@ -70,7 +70,6 @@ export const mainTextTable = {
     AuthorizeDay: '授权天数',
     NoDevices: '未添加设备权限！',
     Permission: '权限',
-    SelectDevice: '选择设备',
     Permanent: '永久',
     SaveSuccess: '保存成功',
     RemoveSuccess: '删除成功',
@@ -203,7 +202,6 @@ export const mainTextTable = {
     Open: '编辑联动%{name}',
     AddCondition: '添加条件',
     DeleteLinkage: '删除联动',
-    SelectDevice: '选择设备',
     Select: '选择%{name}',
   },
   Home: {
