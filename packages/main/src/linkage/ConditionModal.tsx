@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { ModalAlert, useToast, WheelColumns } from '@quelta/components';
@@ -63,14 +63,24 @@ export function ConditionModal({
     () => getData(deviceDataPoints, selection, onOff),
     [deviceDataPoints, selection, onOff],
   );
-  const wheelColumns = useMemo(() => {
+  const labels = useMemo(() => {
     if (columns.dataPoints.length === 0) return [];
-    const labels = [
+    const lists = [
       columns.dataPoints.map((entry) => entry.label),
       columns.operators.map((entry) => entry.label),
     ];
-    return columns.values ? [...labels, columns.values.map((entry) => entry.label)] : labels;
+    return columns.values ? [...lists, columns.values.map((entry) => entry.label)] : lists;
   }, [columns]);
+  // A column whose labels stay the same keeps its list, so its wheel is left where it stands.
+  const kept = useRef<string[][]>([]);
+  const wheelColumns = useMemo(() => {
+    const next = labels.map((column, index) => {
+      const before = kept.current[index];
+      return before && before.join('\n') === column.join('\n') ? before : column;
+    });
+    kept.current = next;
+    return next;
+  }, [labels]);
   const numeric = wheelColumns.length === 2;
 
   const turn = (picked: string[]) => {
