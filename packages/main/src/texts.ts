@@ -70,6 +70,7 @@ export const mainTextTable = {
     AuthorizeDay: '授权天数',
     NoDevices: '未添加设备权限！',
     Permission: '权限',
+    SelectDevice: '选择设备',
     Permanent: '永久',
     SaveSuccess: '保存成功',
     RemoveSuccess: '删除成功',
