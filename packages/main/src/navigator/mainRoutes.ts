@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { OldProjectCheck } from '../acceptance/OldProjectCheck';
+import { ProjectCheck } from '../acceptance/ProjectCheck';
 import { Test } from '../developer/Test';
 import { DeviceRoute } from '../device/DeviceRoute';
 import { Home } from '../home/Home';
@@ -44,7 +46,7 @@ export const mainRoutes: MainRoute[] = [
   },
   {
     name: ScreenList.OldProjectCheck,
-    component: PlaceholderScreen,
+    component: OldProjectCheck,
     modal: true,
     fixed: true,
     header: true,
@@ -52,7 +54,7 @@ export const mainRoutes: MainRoute[] = [
   },
   {
     name: ScreenList.ProjectCheck,
-    component: PlaceholderScreen,
+    component: ProjectCheck,
     modal: true,
     fixed: true,
     header: true,

@@ -2,8 +2,6 @@ import type { MainRouteName } from '../ScreenList';
 
 /** What each screen still to be built will hold. */
 export const placeholderDescriptions: Partial<Record<MainRouteName, string>> = {
-  OldProjectCheck: '旧网关工程验收测试：按楼层和房间列出设备，逐台测试后提交验收。',
-  ProjectCheck: '临时工程验收测试：录入楼层房间，逐台测试设备后进入工程配置。',
   ProjectConfig: '工程配置：填写工程地址并发送工程配置。',
   ProjectCheckResult: '验收结果：显示验收结果，确认后回到首页。',
   SubAccount: '子账户管理：子账户列表与添加子账户。',
