@@ -89,7 +89,9 @@ describe('scenes', () => {
     const picker = page.getByTestId('scene-select-device');
     await picker.waitFor({ timeout: 10_000 });
     await picker.getByRole('tab', { name: '客厅' }).click();
-    await tile(picker, livingUnit).getByText(livingUnit.name, { exact: true }).click();
+    await tile(picker, livingUnit)
+      .getByRole('button', { name: livingUnit.name, exact: true })
+      .click();
     await tile(picker, livingDuct).getByRole('checkbox').click();
     // The web build draws the box's state as its picture only.
     await tile(picker, livingUnit).getByTestId('check-box-selected').waitFor();
@@ -106,7 +108,9 @@ describe('scenes', () => {
     // One target on the tile: the first unit switched on.
     await tile(editor, livingUnit).getByRole('switch').click();
     // One in the panel: the duct unit on, half a degree up.
-    await tile(editor, livingDuct).getByText(livingDuct.name, { exact: true }).click();
+    await tile(editor, livingDuct)
+      .getByRole('button', { name: livingDuct.name, exact: true })
+      .click();
     const panel = page.getByTestId('device-panel');
     await panel.waitFor({ timeout: 10_000 });
     await panel.getByRole('button', { name: '点击开启' }).click();

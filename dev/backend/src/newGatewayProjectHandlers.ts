@@ -57,6 +57,20 @@ function findFloorOrRoom(project: ProjectRecord, id: number) {
   return fail(BackendCode.NotFound, '楼层或房间不存在');
 }
 
+/**
+ * The codes of regions sent by name, as the region lists hand them out (a province's code
+ * rounded to ten thousands); 0 for a name not found.
+ */
+function regionCodes(state: BackendState, province: string, city: string, area: string) {
+  const codeOf = (name: string, parentCode: number) =>
+    state.areas.find((entry) => entry.parentCode === parentCode && entry.name === name)?.code ?? 0;
+  const raw = codeOf(province, 0);
+  const provinceCode = raw === 0 ? 0 : Math.floor(raw / 10000 + 0.5) * 10000;
+  const cityCode = provinceCode === 0 ? 0 : codeOf(city, provinceCode);
+  const areaCode = cityCode === 0 ? 0 : codeOf(area, cityCode);
+  return { provinceCode, cityCode, areaCode };
+}
+
 /** Projects of new gateways. */
 export const newGatewayProjectHandlers: HandlerTable = {
   New: (input) => {
@@ -261,11 +275,15 @@ export const newGatewayProjectHandlers: HandlerTable = {
       return ok({ able: true });
     }
     if (acceptType !== 1) fail(BackendCode.BadRequest, '参数错误: acceptType');
+    const province = nonEmpty(body.province, 'province');
+    const city = nonEmpty(body.city, 'city');
+    const area = optional(body.area, text, 'area') ?? '';
     Object.assign(temporary, {
       name: nonEmpty(body.projectName, 'projectName'),
-      province: nonEmpty(body.province, 'province'),
-      city: nonEmpty(body.city, 'city'),
-      area: optional(body.area, text, 'area') ?? '',
+      province,
+      city,
+      area,
+      ...regionCodes(state, province, city, area),
       village: nonEmpty(body.village, 'village'),
       floor: optional(body.floor, text, 'floor') ?? '',
       room: optional(body.room, text, 'room') ?? '',

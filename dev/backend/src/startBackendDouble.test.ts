@@ -357,6 +357,37 @@ describe('changes show in later reads', () => {
     expect(after.some((project) => project.isTemporary)).toBe(false);
   });
 
+  it.each([
+    [
+      'rounds a province code into the region codes of a named address',
+      '北京市',
+      '北京市',
+      '朝阳区',
+      [110000, 110100, 110105],
+    ],
+    ['gives 0 for names it does not know', '火星', '北京市', '朝阳区', [0, 0, 0]],
+  ])('accepting a temporary project as its own %s', async (_name, province, city, area, codes) => {
+    const installer = fixture.users.find((user) => user.userType === 4)!;
+    const accept = await call('NewGatewayProject.Accept', {
+      token: installer.token,
+      data: {
+        acceptType: 1,
+        newGatewayName: '控制器',
+        newGatewayProjectId: 203,
+        area,
+        city,
+        floor: '',
+        projectName: '新家',
+        room: '',
+        village: '长安街',
+        province,
+      },
+    });
+    expect(accept.code).toBe(200);
+    const project = double.state.projects.find((candidate) => candidate.id === 203);
+    expect([project?.provinceCode, project?.cityCode, project?.areaCode]).toEqual(codes);
+  });
+
   it('reset brings the fixture back into the same state object', async () => {
     const { state } = double;
     await asClient('Project.RenameProject', { data: { id: 101, name: '改名' } });

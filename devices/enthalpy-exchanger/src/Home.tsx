@@ -1,10 +1,251 @@
-import React from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
-import { PanelPlaceholder, usePanelTexts } from '@quelta/device-panel';
+import { ChevronIcon } from '@quelta/components';
+import {
+  BAR_PICTURE_SIZE,
+  functionActive,
+  FunctionBar,
+  OptionBar,
+  optionCommand,
+  PowerOnTarget,
+  readPanelParams,
+  usePanelFrame,
+  usePanelTexts,
+  usePowerHeader,
+  type BarItem,
+  type PanelMenuOption,
+} from '@quelta/device-panel';
+import { useScopedI18n } from '@quelta/i18n';
+import { useRoute } from '@quelta/navigation';
+import { GlobalStyles, useStyles, useTheme } from '@quelta/theme';
+import { getCloseCmd, getCmd, getOpenCmd, isFunction } from '@quelta/utils';
 
+import { barEntries, type BarEntry } from './exchangerMenus';
+import { PictureOf } from './functionBarPictures';
 import { LanguageScope } from './LanguageScope';
+import { FILTER_RESET, filterDays, readingLayout, readingText, resetOffered } from './readings';
+import { ResetTipModel } from './ResetTipModel';
 
-/** The panel screen: the device's name and its values. */
+/** The fresh-air unit's panel: its settings, air readings, filter days and functions. */
 export function Home() {
-  return <PanelPlaceholder gatewayTest="none" texts={usePanelTexts(LanguageScope)} />;
+  const params = readPanelParams(useRoute().params);
+  const { width } = useWindowDimensions();
+  const { theme } = useTheme();
+  const { t } = useScopedI18n(LanguageScope);
+  const texts = useMemo(
+    () => ({
+      clickToOn: t('Main.ClickToOn'),
+      filterUsed: t('Main.FilterUsed'),
+      day: t('Main.Day'),
+      turnOff: t('Main.TurnOff'),
+      closeOptions: t('Main.CloseOptions'),
+      reset: { tip: t('Main.FilterResetTip'), cancel: t('Cancel'), reset: t('Main.Reset') },
+    }),
+    [t],
+  );
+  const styles = useHomeStyles();
+
+  const [options, setOptions] = useState<readonly PanelMenuOption[]>([]);
+  const closeOptions = useCallback(() => setOptions([]), []);
+  const [barHeight, setBarHeight] = useState(0);
+  const [resetAsked, setResetAsked] = useState(false);
+
+  const frame = usePanelFrame({
+    ...params,
+    gatewayTest: 'none',
+    texts: usePanelTexts(LanguageScope),
+    onApplied: closeOptions,
+  });
+  const { product, status, applyAttrs } = frame;
+  const functions = product?.function;
+  const on = isFunction('open', functions, status);
+
+  usePowerHeader({
+    on,
+    label: texts.turnOff,
+    onPress: () => applyAttrs(getCloseCmd(functions)),
+  });
+
+  const entries = barEntries(product, status);
+  const barItem = (entry: BarEntry, index: number): BarItem => {
+    const { active } = entry;
+    return {
+      key: `${index}`,
+      title: active ? active.title : entry.title,
+      selected: active !== undefined,
+      picture: (
+        <PictureOf
+          name={active ? active.icon : entry.icon}
+          selected={active !== undefined}
+          size={BAR_PICTURE_SIZE}
+        />
+      ),
+      onPress: () => setOptions(entry.options),
+    };
+  };
+
+  const optionItems = options.map((option, index): BarItem => {
+    const selected = functionActive(product, option.fun, status);
+    return {
+      key: `${index}`,
+      title: option.title,
+      selected,
+      picture: <PictureOf name={option.icon} selected={selected} size={BAR_PICTURE_SIZE} />,
+      onPress: () => applyAttrs(optionCommand(product, option, status)),
+    };
+  });
+
+  const { large, row } = readingLayout(product);
+  const filter = filterDays(status);
+  const canReset = resetOffered(product, params.isSceneSelect === true);
+  const circle = width * 0.9;
+
+  const main = (
+    <>
+      <View style={styles.flexible} />
+      <View style={styles.statusLine} testID="status-line">
+        {entries.flatMap((entry, index) =>
+          entry.active === undefined
+            ? []
+            : [
+                <View key={index} style={styles.statusEntry}>
+                  <PictureOf name={entry.active.icon} selected={false} size={25} />
+                  <Text style={styles.statusText}>{`${entry.active.title} `}</Text>
+                </View>,
+              ],
+        )}
+      </View>
+      <View
+        style={[
+          GlobalStyles.FlexCenter,
+          styles.circle,
+          { width: circle, height: circle, borderRadius: circle / 2 },
+        ]}
+        testID="picture-livingroom_img_light_on"
+      >
+        <Text style={styles.largeLabel} testID="reading-label">
+          {large ? t(large.labelKey) : ''}
+        </Text>
+        <Text style={styles.largeValue} testID="reading-value">
+          {(large && readingText(status, large.name)) ?? '--'}
+        </Text>
+        <Pressable
+          accessibilityLabel={`${texts.filterUsed}${filter.text}${texts.day}`}
+          accessibilityRole="button"
+          onPress={() => {
+            if (canReset) setResetAsked(true);
+          }}
+          style={styles.filterLine}
+          testID="filter-line"
+        >
+          <Text style={styles.filterText}>{texts.filterUsed}</Text>
+          <Text
+            style={[styles.filterText, filter.over ? styles.filterOver : null]}
+            testID="filter-days"
+          >
+            {filter.text}
+            {texts.day}
+          </Text>
+          <ChevronIcon direction="right" size={8} tintColor={theme.Color.SecondaryTextColor} />
+        </Pressable>
+      </View>
+      {row.length > 0 ? (
+        <View style={styles.readingRow} testID="reading-row">
+          {row.map((entry) => (
+            <View key={entry.name} style={styles.readingColumn} testID={`reading-${entry.name}`}>
+              <Text style={styles.rowLabel}>{t(entry.labelKey)}</Text>
+              <Text style={styles.rowValue}>{readingText(status, entry.name) ?? ''}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      <View style={styles.flexible} />
+    </>
+  );
+
+  return (
+    <View style={styles.fill} testID="device-panel">
+      <View style={styles.main}>
+        {on ? (
+          main
+        ) : (
+          <PowerOnTarget
+            discSize={width * 0.5}
+            iconSize={width * 0.2}
+            label={texts.clickToOn}
+            onPress={() => applyAttrs(getOpenCmd(functions))}
+          />
+        )}
+      </View>
+      <FunctionBar items={entries.map(barItem)} onHeight={setBarHeight} />
+      {optionItems.length > 0 ? (
+        <OptionBar
+          above={barHeight}
+          closeLabel={texts.closeOptions}
+          items={optionItems}
+          onClose={closeOptions}
+        />
+      ) : null}
+      <ResetTipModel
+        onClose={() => setResetAsked(false)}
+        onConfirm={() => {
+          setResetAsked(false);
+          applyAttrs(getCmd(FILTER_RESET, functions));
+        }}
+        texts={texts.reset}
+        visible={resetAsked}
+      />
+      {frame.prompt}
+    </View>
+  );
+}
+
+function useHomeStyles() {
+  return useStyles((theme) => ({
+    fill: { flex: 1, backgroundColor: theme.Color.BackgroundColor },
+    main: { flex: 1, alignItems: 'center' },
+    flexible: { flex: 1 },
+    statusLine: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      minHeight: 25,
+      marginBottom: theme.Space.NormalSpace,
+    },
+    statusEntry: { flexDirection: 'row', alignItems: 'center' },
+    statusText: {
+      marginLeft: theme.Space.SmallSpace,
+      fontSize: theme.Size.SmallText,
+      color: theme.Color.PlaceholderTextColor,
+    },
+    circle: { backgroundColor: theme.Color.SecondaryBackgroundColor, ...GlobalStyles.Shadow },
+    largeLabel: { fontSize: theme.Size.SmallText, color: theme.Color.SecondaryTextColor },
+    largeValue: { fontSize: theme.Size.SuperHugeText, color: theme.Color.SystemTextColor },
+    filterLine: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginTop: theme.Space.NormalSpace,
+      padding: theme.Space.SmallSpace,
+    },
+    filterText: {
+      fontSize: theme.Size.SmallText,
+      color: theme.Color.SecondaryTextColor,
+      marginRight: theme.Space.SmallSpace,
+    },
+    filterOver: { color: theme.Color.LabelColor },
+    readingRow: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignSelf: 'stretch',
+      marginTop: theme.Space.LargeSpace,
+    },
+    readingColumn: {
+      minWidth: '33.3%',
+      alignItems: 'center',
+      paddingVertical: theme.Space.NormalSpace,
+    },
+    rowLabel: { fontSize: theme.Size.VerySmallText, color: theme.Color.SecondaryTextColor },
+    rowValue: { fontSize: theme.Size.LargeText, color: theme.Color.SystemTextColor },
+  }));
 }

@@ -1,10 +1,232 @@
-import React from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
+import { Text, View, useWindowDimensions } from 'react-native';
 
-import { PanelPlaceholder, usePanelTexts } from '@quelta/device-panel';
+import {
+  BAR_PICTURE_SIZE,
+  dataPointName,
+  functionActive,
+  FunctionBar,
+  OptionBar,
+  optionCommand,
+  PowerOnTarget,
+  readPanelParams,
+  RoomTemperatureRow,
+  TemperatureDial,
+  usePanelFrame,
+  usePanelTexts,
+  usePowerHeader,
+  type BarItem,
+  type PanelMenuOption,
+} from '@quelta/device-panel';
+import { useScopedI18n } from '@quelta/i18n';
+import { useRoute } from '@quelta/navigation';
+import { useStyles } from '@quelta/theme';
+import { getCloseCmd, getCmd, getOpenCmd, isFunction } from '@quelta/utils';
 
+import { barEntries, CHEVRONS, FROST, statusLine, type BarEntry } from './floorHeaterMenus';
+import { PictureOf } from './functionBarPictures';
 import { LanguageScope } from './LanguageScope';
+import { WinterizingModal } from './WinterizingModal';
 
-/** The panel screen: the device's name and its values. */
+/** A reported value as it stands, "--" when there is none. */
+export function reportedText(value: unknown): string {
+  return typeof value === 'number' || (typeof value === 'string' && value !== '')
+    ? String(value)
+    : '--';
+}
+
+/** The floor heater's panel: power, working mode, set temperature and frost protection. */
 export function Home() {
-  return <PanelPlaceholder gatewayTest="none" texts={usePanelTexts(LanguageScope)} />;
+  const params = readPanelParams(useRoute().params);
+  const { width } = useWindowDimensions();
+  const { t } = useScopedI18n(LanguageScope);
+  const texts = useMemo(
+    () => ({
+      clickToOn: t('Main.ClickToOn'),
+      setTemperature: t('Main.SetTemperature'),
+      now: t('Main.Now'),
+      celsius: t('Main.Celsius'),
+      turnOff: t('Main.TurnOff'),
+      down: t('Main.TemperatureDown'),
+      up: t('Main.TemperatureUp'),
+      closeOptions: t('Main.CloseOptions'),
+      frost: {
+        title: t('Winterizing.WinterizingTitle'),
+        tip: t('Winterizing.WinterizingTip'),
+        cancel: t('Cancel'),
+        confirm: t('Confirm'),
+      },
+    }),
+    [t],
+  );
+  const styles = useHomeStyles();
+
+  const [options, setOptions] = useState<readonly PanelMenuOption[]>([]);
+  const closeOptions = useCallback(() => setOptions([]), []);
+  const [barHeight, setBarHeight] = useState(0);
+  const [frostAsked, setFrostAsked] = useState(false);
+
+  const frame = usePanelFrame({
+    ...params,
+    gatewayTest: 'none',
+    texts: usePanelTexts(LanguageScope),
+    onApplied: closeOptions,
+  });
+  const { product, status, applyAttrs } = frame;
+  const functions = product?.function;
+  const on = isFunction('open', functions, status);
+  const setTemperature = dataPointName(product, 'setTemperature');
+
+  usePowerHeader({
+    on,
+    label: texts.turnOff,
+    onPress: () => applyAttrs(getCloseCmd(functions)),
+  });
+
+  const entries = barEntries(product, status);
+  const barItem = (entry: BarEntry, index: number): BarItem => {
+    if (entry.kind === 'menu') {
+      const { active } = entry;
+      return {
+        key: `${index}`,
+        title: active ? active.title : entry.title,
+        selected: active !== undefined,
+        picture: (
+          <PictureOf
+            name={active ? active.icon : entry.icon}
+            selected={active !== undefined}
+            size={BAR_PICTURE_SIZE}
+          />
+        ),
+        onPress: () => setOptions(entry.options),
+      };
+    }
+    // Its title keeps the normal colour; only the picture shows frost protection on.
+    return {
+      key: `${index}`,
+      title: entry.title,
+      selected: false,
+      picture: <PictureOf name={entry.icon} selected={entry.active} size={BAR_PICTURE_SIZE} />,
+      onPress: () => {
+        if (entry.active) applyAttrs(getCmd(entry.offFun, functions));
+        else setFrostAsked(true);
+      },
+    };
+  };
+
+  const optionItems = options.map((option, index): BarItem => {
+    const selected = functionActive(product, option.fun, status);
+    return {
+      key: `${index}`,
+      title: option.title,
+      selected,
+      picture: <PictureOf name={option.icon} selected={selected} size={BAR_PICTURE_SIZE} />,
+      onPress: () => applyAttrs(optionCommand(product, option, status)),
+    };
+  });
+
+  const dial = (
+    <TemperatureDial
+      chevrons={CHEVRONS}
+      dataPoint={product?.dataPoint?.setTemperature}
+      labels={{ down: texts.down, up: texts.up }}
+      onWrite={(value) => applyAttrs({ [setTemperature]: value })}
+      radiusFactor={0.5}
+      status={status[setTemperature]}
+      stepMovesKnob={false}
+    >
+      {(shown) => (
+        <>
+          <View>
+            <Text style={styles.value} testID="set-temperature">
+              {shown === undefined ? '--' : String(shown)}
+            </Text>
+            <Text style={styles.unit}>{texts.celsius}</Text>
+          </View>
+          <Text style={styles.caption}>{texts.setTemperature}</Text>
+        </>
+      )}
+    </TemperatureDial>
+  );
+
+  return (
+    <View style={styles.fill} testID="device-panel">
+      <View style={styles.main}>
+        {on ? (
+          <>
+            <View style={styles.statusLine} testID="status-line">
+              {statusLine(entries).map((option, index) => (
+                <View key={index} style={styles.statusEntry}>
+                  <PictureOf name={option.icon} selected={false} size={25} />
+                  <Text style={styles.statusText}>{`${option.title} `}</Text>
+                </View>
+              ))}
+            </View>
+            {dial}
+            <RoomTemperatureRow
+              label={texts.now}
+              text={reportedText(status[dataPointName(product, 'roomTemperature')])}
+              unit={texts.celsius}
+            />
+          </>
+        ) : (
+          <PowerOnTarget
+            discSize={width * 0.5}
+            iconSize={width * 0.2}
+            label={texts.clickToOn}
+            onPress={() => applyAttrs(getOpenCmd(functions))}
+          />
+        )}
+      </View>
+      <FunctionBar items={entries.map(barItem)} onHeight={setBarHeight} />
+      {optionItems.length > 0 ? (
+        <OptionBar
+          above={barHeight}
+          closeLabel={texts.closeOptions}
+          items={optionItems}
+          onClose={closeOptions}
+        />
+      ) : null}
+      <WinterizingModal
+        onClose={() => setFrostAsked(false)}
+        onConfirm={() => {
+          setFrostAsked(false);
+          applyAttrs(getCmd(FROST.on, functions));
+        }}
+        texts={texts.frost}
+        visible={frostAsked}
+      />
+      {frame.prompt}
+    </View>
+  );
+}
+
+function useHomeStyles() {
+  return useStyles((theme) => ({
+    fill: { flex: 1, backgroundColor: theme.Color.BackgroundColor },
+    main: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    statusLine: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      minHeight: 25,
+      marginBottom: theme.Space.LargeSpace,
+    },
+    statusEntry: { flexDirection: 'row', alignItems: 'center' },
+    statusText: {
+      marginLeft: theme.Space.SmallSpace,
+      fontSize: theme.Size.SmallText,
+      color: theme.Color.PlaceholderTextColor,
+    },
+    value: { fontSize: theme.Size.SuperHugeText, color: theme.Color.SystemTextColor },
+    // Beside the number's upper right: 2 points right of it, 25 below its top.
+    unit: {
+      position: 'absolute',
+      left: '100%',
+      top: 25,
+      marginLeft: 2,
+      fontSize: theme.Size.NormalText,
+      color: theme.Color.SystemTextColor,
+    },
+    caption: { fontSize: theme.Size.SmallText, color: theme.Color.SecondaryTextColor },
+  }));
 }

@@ -5,7 +5,6 @@ import { ScreenList } from './ScreenList';
 
 describe('manager package', () => {
   itOpensEachScreen(AppProviders, 'Manager', [
-    ScreenList.ProjectManager,
     ScreenList.RoomManager,
     ScreenList.GatewayManager,
     ScreenList.DeviceManager,

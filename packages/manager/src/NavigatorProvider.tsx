@@ -1,13 +1,68 @@
-import { createPlaceholderStack } from '@quelta/navigation';
+import React from 'react';
+
+import { useScopedI18n } from '@quelta/i18n';
+import {
+  createPlaceholderScreen,
+  Stack,
+  usePackageStackOptions,
+  type NativeStackNavigationOptions,
+  type ParamListBase,
+  type RouteProp,
+} from '@quelta/navigation';
 
 import { LanguageScope } from './LanguageScope';
+import { isNewProjectRoute, ProjectDetail } from './ProjectDetail';
+import { ProjectManager } from './ProjectManager';
+import { ProjectTransfer } from './ProjectTransfer';
 import { ScreenList } from './ScreenList';
 
-export const NavigatorProvider = createPlaceholderStack(LanguageScope, [
-  { name: ScreenList.ProjectManager, titleKey: 'ProjectManager' },
-  { name: ScreenList.ProjectDetail, titleKey: 'Project.ModifyProject' },
-  { name: ScreenList.ProjectTransfer, titleKey: 'Project.TransferProject' },
-  { name: ScreenList.RoomManager, titleKey: 'FloorAndRoomManager' },
-  { name: ScreenList.GatewayManager, titleKey: 'GatewayManager' },
-  { name: ScreenList.DeviceManager, titleKey: 'DeviceManager' },
-]);
+const PlaceholderScreen = createPlaceholderScreen((name, t) =>
+  t(`Placeholder.${name.split('.')[1]}`, LanguageScope),
+);
+
+/** The package's stack: the project screens, then the floor, gateway and device editors. */
+export function NavigatorProvider() {
+  const { t } = useScopedI18n(LanguageScope);
+  const screenOptions = usePackageStackOptions();
+  const titled = (key: string): NativeStackNavigationOptions => ({ title: t(key) });
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Group>
+        <Stack.Screen
+          component={ProjectManager}
+          name={ScreenList.ProjectManager}
+          options={titled('ProjectManager')}
+        />
+        <Stack.Screen
+          component={ProjectDetail}
+          name={ScreenList.ProjectDetail}
+          options={({ route }: { route: RouteProp<ParamListBase> }) =>
+            titled(isNewProjectRoute(route.params) ? 'Project.NewProject' : 'Project.ModifyProject')
+          }
+        />
+        <Stack.Screen
+          component={ProjectTransfer}
+          name={ScreenList.ProjectTransfer}
+          options={titled('Transfer.Title')}
+        />
+      </Stack.Group>
+      <Stack.Group>
+        <Stack.Screen
+          component={PlaceholderScreen}
+          name={ScreenList.RoomManager}
+          options={titled('FloorAndRoomManager')}
+        />
+        <Stack.Screen
+          component={PlaceholderScreen}
+          name={ScreenList.GatewayManager}
+          options={titled('GatewayManager')}
+        />
+        <Stack.Screen
+          component={PlaceholderScreen}
+          name={ScreenList.DeviceManager}
+          options={titled('DeviceManager')}
+        />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

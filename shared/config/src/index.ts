@@ -59,3 +59,4 @@ export type {
   ProductFunction,
   ProductRecord,
 } from './products/productTypes';
+export type { AcceptRequest, ProjectForm } from './api/newGatewayProjectOperations';

@@ -22,7 +22,7 @@ const onRing = (degrees: number) => {
 const setTemperature = { name: 'Temp', type: 'uint8', min: 18, max: 30, step: 0.5 };
 const rule = { delta: 0.5, start: 18, min: 18, max: 35 };
 
-function dial(status: unknown, onWrite: (value: number) => void) {
+function dial(status: unknown, onWrite: (value: number) => void, stepMovesKnob?: boolean) {
   return (
     <ThemeProvider>
       <TemperatureDial
@@ -32,6 +32,7 @@ function dial(status: unknown, onWrite: (value: number) => void) {
         onWrite={onWrite}
         radiusFactor={0.55}
         status={status}
+        stepMovesKnob={stepMovesKnob}
       >
         {(shown) => <Text testID="shown">{shown === undefined ? '--' : String(shown)}</Text>}
       </TemperatureDial>
@@ -110,6 +111,16 @@ describe('set-temperature dial', () => {
     expect(shown()).toBe('--');
     fireEvent.press(screen.getByLabelText('up'));
     expect(onWrite).toHaveBeenLastCalledWith(18.5);
+  });
+
+  it('can leave the knob in its place on a step', () => {
+    const onWrite = jest.fn();
+    render(dial(25, onWrite, false));
+    const before = knob();
+    fireEvent.press(screen.getByLabelText('down'));
+    expect(onWrite).toHaveBeenCalledWith(24.5);
+    expect(knob().cx).toBe(before.cx);
+    expect(knob().cy).toBe(before.cy);
   });
 
   it('does nothing when a wait ends after the dial has closed', () => {

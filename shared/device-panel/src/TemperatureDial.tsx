@@ -20,6 +20,8 @@ export type TemperatureDialProps = {
   radiusFactor: number;
   chevrons: ChevronRule;
   labels: { down: string; up: string };
+  /** Whether a chevron step also puts the knob on the new value; it does unless told not to. */
+  stepMovesKnob?: boolean;
   /** Writes a set temperature through the panel's write path. */
   onWrite(value: number): void;
   /** The value block between the chevrons; `shown` is the held value, else the status value. */
@@ -37,6 +39,7 @@ export function TemperatureDial({
   radiusFactor,
   chevrons,
   labels,
+  stepMovesKnob = true,
   onWrite,
   children,
 }: TemperatureDialProps) {
@@ -70,7 +73,7 @@ export function TemperatureDial({
   const step = (direction: -1 | 1) => {
     const next = setTemperatureStep(status, direction, dataPoint, chevrons);
     if (next === undefined) return;
-    slider.current?.setValue(next);
+    if (stepMovesKnob) slider.current?.setValue(next);
     onWrite(next);
   };
 

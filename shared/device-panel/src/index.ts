@@ -49,3 +49,12 @@ export { useTimerItem, hasTimerGroup } from './useTimerItem';
 export { filterReminderKey, takeFilterReminder, useFilterReminder } from './filterReminder';
 export { FilterWarnAlert, RESET_RESULT_MS } from './FilterWarnAlert';
 export type { FilterWarnAlertProps } from './FilterWarnAlert';
+export type { PanelMenuItem, PanelMenuOption } from './namedFunctionMenu';
+export {
+  activeOption,
+  functionActive,
+  functionOffered,
+  offeredOptions,
+  optionCommand,
+} from './namedFunctionMenu';
+export { GlyphPicture } from './GlyphPicture';

@@ -19,8 +19,10 @@ export function useLeavePanel(options: {
   isTest: boolean | undefined;
   changed: boolean;
   texts: PanelTexts;
+  /** The prompt's "取消" only closes it, also after a change. */
+  cancelStays?: boolean;
 }): { back(): void; prompt: ReactElement } {
-  const { device, isTest, changed, texts } = options;
+  const { device, isTest, changed, texts, cancelStays = false } = options;
   const navigation = useNavigation();
   const { theme } = useTheme();
   const { user } = useAuthentication();
@@ -48,7 +50,7 @@ export function useLeavePanel(options: {
   const onCancel = () => {
     if (postingRef.current) return;
     setVisible(false);
-    if (changed) navigation.goBack();
+    if (changed && !cancelStays) navigation.goBack();
   };
 
   const onConfirm = () => {

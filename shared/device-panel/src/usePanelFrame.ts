@@ -13,13 +13,15 @@ export function usePanelFrame(
     gatewayTest: GatewayTest;
     texts: PanelTexts;
     onApplied?(): void;
+    /** The test prompt's "取消" only closes it. */
+    cancelStays?: boolean;
   },
 ) {
-  const { device, isTest, isSceneSelect, gatewayTest, texts, onApplied } = params;
+  const { device, isTest, isSceneSelect, gatewayTest, texts, onApplied, cancelStays } = params;
   const { product, sdkDevice, sdkGateway } = usePanelDevice(device);
   useFirstShowChecks({ device, sdkDevice, sdkGateway, gatewayTest, texts });
   const status = usePanelStatus(sdkDevice, isSceneSelect);
   const { applyAttrs, changed } = useApplyAttrs({ sdkDevice, isSceneSelect, onApplied });
-  const { back, prompt } = useLeavePanel({ device, isTest, changed, texts });
+  const { back, prompt } = useLeavePanel({ device, isTest, changed, texts, cancelStays });
   return { product, sdkDevice, sdkGateway, status, applyAttrs, changed, back, prompt };
 }

@@ -36,3 +36,6 @@ export { useKeyboard } from './useKeyboard';
 export type { KeyboardCallbacks } from './useKeyboard';
 export { useBackHandler } from './useBackHandler';
 export { useLayout } from './useLayout';
+export { useSingleRun } from './useSingleRun';
+export { useRequestOutcome } from './useRequestOutcome';
+export type { OutcomeHandlers } from './useRequestOutcome';

@@ -45,14 +45,14 @@ describe('DeviceRoute', () => {
   it('opens the package of its kind, showing the live values', async () => {
     await open({ device: light });
     expect(screen.getByTestId('device-panel')).toBeTruthy();
-    expect(screen.getByText('餐厅灯')).toBeTruthy();
-    expect(screen.getByTestId('data-point-Brightness')).toHaveTextContent('Brightness80');
+    // The light reports that it is on.
+    expect(screen.getByTestId('picture-livingroom_img_light_on')).toBeTruthy();
   });
 
   it('hands the package the scene-select flag: it shows the scene’s values, none yet', async () => {
     await open({ device: light, isSceneSelect: true });
     expect(screen.getByTestId('device-panel')).toBeTruthy();
-    expect(screen.queryByTestId('data-point-Brightness')).toBeNull();
+    expect(screen.getByTestId('picture-livingroom_img_light_off')).toBeTruthy();
   });
 
   it('logs the device without its product secret', async () => {

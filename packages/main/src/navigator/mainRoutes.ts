@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { OldProjectCheck } from '../acceptance/OldProjectCheck';
 import { ProjectCheck } from '../acceptance/ProjectCheck';
+import { ProjectCheckResult } from '../acceptance/ProjectCheckResult';
+import { ProjectConfig } from '../acceptance/ProjectConfig';
 import { Test } from '../developer/Test';
 import { DeviceRoute } from '../device/DeviceRoute';
 import { Home } from '../home/Home';
@@ -62,14 +64,14 @@ export const mainRoutes: MainRoute[] = [
   },
   {
     name: ScreenList.ProjectConfig,
-    component: PlaceholderScreen,
+    component: ProjectConfig,
     ...back,
     fixed: true,
     title: { key: 'ProjectConfig.ProjectConfig' },
   },
   {
     name: ScreenList.ProjectCheckResult,
-    component: PlaceholderScreen,
+    component: ProjectCheckResult,
     modal: true,
     fixed: true,
     header: true,

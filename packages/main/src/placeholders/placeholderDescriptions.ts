@@ -2,8 +2,6 @@ import type { MainRouteName } from '../ScreenList';
 
 /** What each screen still to be built will hold. */
 export const placeholderDescriptions: Partial<Record<MainRouteName, string>> = {
-  ProjectConfig: '工程配置：填写工程地址并发送工程配置。',
-  ProjectCheckResult: '验收结果：显示验收结果，确认后回到首页。',
   SubAccount: '子账户管理：子账户列表与添加子账户。',
   SubAccountDetail: '子账户：名称、密码、设备权限与分享授权。',
   SubAccountPassword: '子账户密码：为子账户设置新密码。',
