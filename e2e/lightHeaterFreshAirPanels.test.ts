@@ -39,7 +39,7 @@ async function openFromTile(
   const room = floor.rooms.find((entry) => entry.room_id === record.room_id)!;
   await page.getByTestId('room-strip').getByRole('tab', { name: room.name }).click();
   const tile = page.getByTestId(`device-tile-${record.mac}`);
-  await tile.getByText(record.name, { exact: true }).click();
+  await tile.getByRole('button', { name: record.name, exact: true }).click();
   await page.getByTestId('device-panel').waitFor({ timeout: 10_000 });
 }
 

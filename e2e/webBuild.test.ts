@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { fixture, type FixtureUser } from '@quelta/dev-fixtures';
 
+import { waitUntil } from './devHandles';
 import { startApp, type App } from './harness';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
@@ -117,7 +118,9 @@ describe('the web build, as a new user sees it', () => {
     await page.getByText('餐厅', { exact: true }).first().click();
     const lightSwitch = page.getByRole('switch', { name: '餐厅灯 开关' });
     await lightSwitch.waitFor({ state: 'attached', timeout: 10_000 });
-    assert.equal(await lightSwitch.isChecked(), false);
+    // The fixture's light is on: switch it off to see the off track.
+    if (await lightSwitch.isChecked()) await lightSwitch.click();
+    await waitUntil(async () => !(await lightSwitch.isChecked()), 10_000);
     const [track, tile] = await lightSwitch.evaluate((input) => {
       const trackNode = input.parentElement?.firstElementChild;
       const tileNode = input.closest('[data-testid^="device-tile-"]');

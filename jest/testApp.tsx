@@ -17,6 +17,8 @@ import { backendDoubleForTests, type BackendDouble } from '@quelta/dev-backend';
 import type { FixtureUser } from '@quelta/dev-fixtures';
 import {
   createSimulator,
+  doubleAccountLookUp,
+  fixtureWorld,
   type SimDeviceSeed,
   type Simulator,
   type SimWorld,
@@ -322,7 +324,10 @@ async function passwordSignIn(user: FixtureUser): Promise<SignedInUserRecord> {
 }
 
 function worldOf(cloud: RenderAppOptions['cloud'], record: SignedInUserRecord) {
-  if (cloud === undefined || !Array.isArray(cloud)) return cloud;
+  // As in the browser: accounts the double makes later get their devices from it.
+  if (cloud === undefined)
+    return { ...fixtureWorld(), lookUpAccount: doubleAccountLookUp(ApiDomain) };
+  if (!Array.isArray(cloud)) return cloud;
   const { uid, token } = record.gizUser ?? { uid: 'uid', token: 'token' };
   return { accounts: [{ uid, token, devices: cloud }] };
 }

@@ -306,6 +306,26 @@ describe('changes show in later reads', () => {
     expect(owned.code).toBe(403);
   });
 
+  it('tells which devices a cloud account reaches, grants applied, and only with its token', async () => {
+    const ask = async (uid: string, token: string) =>
+      json(
+        await httpRequest(`${double.apiUrl}dev/cloud-account?uid=${encodeURIComponent(uid)}`, {
+          method: 'GET',
+          headers: { Authorization: token },
+        }),
+      );
+    const sub = await ask(subClient.cloud.uid, subClient.cloud.token);
+    expect(sub.code).toBe(200);
+    const mac = (id: number) => fixture.newDevices.find((device) => device.id === id)!.mac;
+    const gateway = fixture.newGateways.find((record) => record.id === 2101)!.mac;
+    expect(sub.data).toEqual([mac(2201), gateway, mac(2203)]);
+    expect((await ask(client.cloud.uid, client.cloud.token)).data).toEqual(
+      expect.arrayContaining([mac(2205), mac(2206), fixture.originDevices[0]!.mac]),
+    );
+    expect((await ask(subClient.cloud.uid, 'guess')).code).toBe(404);
+    expect((await ask('nobody', '')).code).toBe(404);
+  });
+
   it('a room added to a floor is listed, and a new-gateway device moves into it', async () => {
     await asClient('NewGatewayProject.NewFloorOrRoom', {
       data: { projectId: 201, name: '阳台', type: 2, parentId: 2012, iconType: 'balcony' },

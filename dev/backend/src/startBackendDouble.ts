@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import {
+  CLOUD_ACCOUNT_PATH,
   fixture as developmentFixture,
   fixtureUploadBase,
   type Fixture,
@@ -9,10 +10,11 @@ import {
 
 import { createState, type BackendState } from './BackendState';
 import { bannerPicture } from './bannerPictures';
+import { cloudAccountDevices } from './cloudAccountDevices';
 import { handlers } from './handlers';
 import { matchRoute, operationRoutes } from './operationRoutes';
 import { parseMultipart, type MultipartPart } from './parseMultipart';
-import { BackendCode, ReplyError, type Reply } from './reply';
+import { BackendCode, ok, ReplyError, type Reply } from './reply';
 
 /** What a scripted operation does in place of its normal reply. */
 export type Fault =
@@ -235,6 +237,20 @@ export async function startBackendDouble(
     }
     if (base === 'upload' && method === 'GET') {
       serveUpload(response, path);
+      return;
+    }
+    if (base === 'api' && method === 'GET' && path === CLOUD_ACCOUNT_PATH) {
+      const macs = cloudAccountDevices(
+        state,
+        url.searchParams.get('uid') ?? '',
+        headersOf(request).authorization ?? '',
+      );
+      send(
+        response,
+        path,
+        200,
+        macs ? ok(macs) : { code: BackendCode.NotFound, message: '账号不存在' },
+      );
       return;
     }
     if (!match) {

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { createdCloudAccount, fixture } from '@quelta/dev-fixtures';
+import { createdCloudAccount, fixture, subAccountCloud } from '@quelta/dev-fixtures';
 import {
   GizDeployEvent,
   GizDeviceEvent,
@@ -428,6 +428,8 @@ describe('the development world', () => {
   it.each([
     ['the account the backend double made for a new user', createdCloudAccount(10001), true],
     ['that account with another token', { uid: 'dev-uid-created-10001', token: 'guess' }, false],
+    ['the account of a sub-account made later', subAccountCloud({ id: 990 }), true],
+    ['that account with another token', { uid: 'dev-uid-sub-990', token: 'guess' }, false],
     ['a made-up uid', { uid: 'dev-uid-created-x', token: 'dev-cloud-token-created-x' }, false],
   ])('logs in %s: %s', async (_, login, accepted) => {
     const dev = createSimulator({ clock });
@@ -437,5 +439,38 @@ describe('the development world', () => {
     expect(result.success).toBe(accepted);
     expect(deviceLists).toEqual(accepted ? [[]] : []);
     expect(signOuts).toBe(accepted ? 0 : 1);
+  });
+
+  it('binds an account made later to the devices its look-up names, at each device list', async () => {
+    const lookUpAccount = jest.fn<Promise<readonly string[] | undefined>, [string, string]>();
+    const dev = createSimulator({
+      clock,
+      world: { ...world, acceptsAccount: (uid) => uid === 'made', lookUpAccount },
+    });
+    setNativeModules(dev);
+    listen(dev);
+    const list = async (login: { uid: string; token: string }) => {
+      const listed = GizSdkServices.getDeviceList(login, []);
+      for (let turn = 0; turn < 5; turn += 1) {
+        await Promise.resolve();
+        clock.runAll();
+      }
+      await listed;
+      return dids(deviceLists.at(-1) ?? []);
+    };
+
+    lookUpAccount.mockResolvedValueOnce(['AA0000000001000001', 'aa0000000001', 'ffffffffffff']);
+    expect(await list({ uid: 'made', token: 't' })).toEqual(['ac1', 'gw1']);
+    expect(lookUpAccount).toHaveBeenLastCalledWith('made', 't');
+    // A look-up that fails or knows nothing keeps what the account had.
+    lookUpAccount.mockRejectedValueOnce(new Error('down'));
+    expect(await list({ uid: 'made', token: 't' })).toEqual(['ac1', 'gw1']);
+    lookUpAccount.mockResolvedValueOnce(undefined);
+    expect(await list({ uid: 'made', token: 't' })).toEqual(['ac1', 'gw1']);
+    lookUpAccount.mockResolvedValueOnce(['bb0000000002']);
+    expect(await list({ uid: 'made', token: 't' })).toEqual(['old']);
+    // A seeded account is never looked up.
+    expect(await list(user)).toEqual(['gw1', 'ac1', 'old']);
+    expect(lookUpAccount).toHaveBeenCalledTimes(4);
   });
 });

@@ -19,6 +19,8 @@ export type AccountState = {
   token: string;
   tokenExpired: boolean;
   bindings: Binding[];
+  /** Made elsewhere after the world was seeded; its devices are looked up. */
+  external?: boolean;
 };
 
 /** The simulated cloud: devices by did, accounts by uid, and the controllers nobody has bound. */
@@ -29,6 +31,7 @@ export type WorldState = {
   unbound: string[];
   meshDevices: Record<string, unknown>[];
   acceptsAccount(uid: string, token: unknown): boolean;
+  lookUpAccount?: SimWorld['lookUpAccount'];
 };
 
 function deviceFromSeed(seed: SimDeviceSeed): DeviceState {
@@ -69,6 +72,7 @@ export function createWorldState(world: SimWorld): WorldState {
     unbound: controllers.map((seed) => seed.did),
     meshDevices: (world.meshDevices ?? []).map((device) => ({ ...device })),
     acceptsAccount: world.acceptsAccount ?? (() => false),
+    lookUpAccount: world.lookUpAccount,
   };
 }
 

@@ -1,6 +1,7 @@
 import {
   fixture,
   isCreatedCloudAccount,
+  isSubAccountCloud,
   type CloudDevice,
   type CloudFixture,
 } from '@quelta/dev-fixtures';
@@ -27,7 +28,9 @@ export function fixtureWorld(cloud: CloudFixture = fixture.cloud): SimWorld {
       devices: devices.map(seedOf),
     })),
     unboundControllers: cloud.onboarding.map(seedOf),
-    // Users the backend double creates get a cloud account of a form known on both sides.
-    acceptsAccount: isCreatedCloudAccount,
+    // Users the backend double creates (a sign-up, a sub-account made later) get a cloud
+    // account of a form known on both sides.
+    acceptsAccount: (uid, token) =>
+      isCreatedCloudAccount(uid, token) || isSubAccountCloud(uid, token),
   };
 }

@@ -3,6 +3,7 @@ export type { Simulator, SimulatorOptions, SimMethodName } from './createSimulat
 export { createManualClock } from './createManualClock';
 export type { ManualClock } from './createManualClock';
 export { fixtureWorld } from './fixtureWorld';
+export { doubleAccountLookUp } from './doubleAccountLookUp';
 export { SimErrorCode } from './simErrorCodes';
 export { MASK } from './maskSecrets';
 export type {

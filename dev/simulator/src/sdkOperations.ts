@@ -1,4 +1,4 @@
-import { deviceRecord, findDevice, type DeviceState } from './createWorldState';
+import { deviceRecord, findDevice, type Binding, type DeviceState } from './createWorldState';
 import type { SimContext, SimOperation } from './simContext';
 import { SimErrorCode } from './simErrorCodes';
 import { authenticate, isErrorCode, textField } from './simGuards';
@@ -36,13 +36,36 @@ const getBoundDevices: SimOperation = (context, args, reply) => {
     return;
   }
   logIn(context, account);
-  const devices = account.bindings.flatMap((binding) => {
-    const device = context.state.devices.get(binding.did);
-    return device ? [deviceRecord(device, binding.isBind)] : [];
-  });
-  reply.ok({ devices });
-  context.emitDeviceList(account);
+  const answer = () => {
+    const devices = account.bindings.flatMap((binding) => {
+      const device = context.state.devices.get(binding.did);
+      return device ? [deviceRecord(device, binding.isBind)] : [];
+    });
+    reply.ok({ devices });
+    context.emitDeviceList(account);
+  };
+  const lookUp = context.state.lookUpAccount;
+  if (!account.external || !lookUp) {
+    answer();
+    return;
+  }
+  lookUp(account.uid, account.token)
+    .then((macs) => {
+      if (macs) account.bindings = bindingsOf(context, macs);
+    })
+    .catch(() => undefined)
+    .finally(answer);
 };
+
+/** Confirmed bindings to the world's devices of those MACs. */
+function bindingsOf(context: SimContext, macs: readonly string[]): Binding[] {
+  const dids = new Set<string>();
+  for (const mac of macs) {
+    const device = findDevice(context.state, mac);
+    if (device) dids.add(device.did);
+  }
+  return [...dids].map((did) => ({ did, isBind: true }));
+}
 
 const bindRemoteDevice: SimOperation = (context, args, reply) => {
   const account = authenticate(context, args);

@@ -12,7 +12,7 @@ export function textField(args: SimArgs, name: string): string | undefined {
 /** The account of a pair the world accepts though it does not list it, opened now. */
 function openAccount(context: SimContext, uid: string, token: unknown): AccountState | undefined {
   if (typeof token !== 'string' || !context.state.acceptsAccount(uid, token)) return undefined;
-  const account: AccountState = { uid, token, tokenExpired: false, bindings: [] };
+  const account: AccountState = { uid, token, tokenExpired: false, bindings: [], external: true };
   context.state.accounts.set(uid, account);
   return account;
 }

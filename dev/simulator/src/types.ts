@@ -35,6 +35,11 @@ export type SimWorld = {
    * a login with a pair this accepts opens an account without devices.
    */
   acceptsAccount?(uid: string, token: unknown): boolean;
+  /**
+   * For such an account, the MACs of the world's devices it may reach, asked at each device-list
+   * request; undefined or a failure keeps the bindings it has.
+   */
+  lookUpAccount?(uid: string, token: string): Promise<readonly string[] | undefined>;
 };
 
 export type SimTimerHandle = unknown;

@@ -1,4 +1,4 @@
-import { createDevicePackage, timerPlaceholderScreens } from '@quelta/device-panel';
+import { createDevicePackage, timerScreens } from '@quelta/device-panel';
 
 import { Home } from './Home';
 import { LanguageScope } from './LanguageScope';
@@ -10,5 +10,5 @@ export const { AppProvider, NavigatorProvider, AppProviders } = createDevicePack
   scope: LanguageScope,
   texts,
   home: { name: ScreenList.Home, component: Home },
-  screens: timerPlaceholderScreens(LanguageScope, ScreenList),
+  screens: timerScreens(LanguageScope, ScreenList),
 });

@@ -4,7 +4,7 @@ import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { ChevronIcon } from '@quelta/components';
 import {
   BAR_PICTURE_SIZE,
-  functionActive,
+  isActive,
   FunctionBar,
   OptionBar,
   optionCommand,
@@ -86,7 +86,7 @@ export function Home() {
   };
 
   const optionItems = options.map((option, index): BarItem => {
-    const selected = functionActive(product, option.fun, status);
+    const selected = isActive(product, option.fun, status);
     return {
       key: `${index}`,
       title: option.title,

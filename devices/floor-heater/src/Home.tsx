@@ -4,7 +4,7 @@ import { Text, View, useWindowDimensions } from 'react-native';
 import {
   BAR_PICTURE_SIZE,
   dataPointName,
-  functionActive,
+  isActive,
   FunctionBar,
   OptionBar,
   optionCommand,
@@ -115,7 +115,7 @@ export function Home() {
   };
 
   const optionItems = options.map((option, index): BarItem => {
-    const selected = functionActive(product, option.fun, status);
+    const selected = isActive(product, option.fun, status);
     return {
       key: `${index}`,
       title: option.title,

@@ -1,8 +1,8 @@
 import type { ProductRecord } from '@quelta/config';
 import {
   activeOption,
-  functionActive,
-  functionOffered,
+  isActive,
+  offers,
   offeredOptions,
   type ChevronRule,
   type PanelMenuItem,
@@ -11,6 +11,11 @@ import {
 
 type Status = Readonly<Record<string, unknown>>;
 
+/** An entry of the function bar: a menu of options, or the frost switch. */
+type HeaterMenuItem =
+  | Extract<PanelMenuItem, { type: 'menu' }>
+  | { type: 'winterizing'; icon: string; title: string; fun: string; offFun: string };
+
 /** Whole degrees; a data point without bounds counts them as 0. */
 export const CHEVRONS: ChevronRule = { delta: 1, start: 0, min: 0, max: 0 };
 
@@ -18,7 +23,7 @@ export const CHEVRONS: ChevronRule = { delta: 1, start: 0, min: 0, max: 0 };
 export const FROST = { on: '防冻-开', off: '防冻-关' } as const;
 
 /** The function bar's entries, in bar order. */
-export const menuTable: readonly PanelMenuItem[] = [
+export const menuTable: readonly HeaterMenuItem[] = [
   {
     type: 'menu',
     title: '模式',
@@ -52,8 +57,8 @@ export function barEntries(product: ProductRecord | undefined, status: Status): 
       const active = activeOption(product, options, status);
       return [{ kind: 'menu', title: item.title, icon: item.icon, options, active }];
     }
-    if (!functionOffered(product, item.fun)) return [];
-    const active = functionActive(product, item.fun, status);
+    if (!offers(product, item.fun)) return [];
+    const active = isActive(product, item.fun, status);
     return [
       { kind: 'winterizing', title: item.title, icon: item.icon, active, offFun: item.offFun },
     ];

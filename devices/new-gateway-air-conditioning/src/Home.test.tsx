@@ -166,10 +166,12 @@ describe('new-gateway indoor-unit panel', () => {
       await openPanel();
       expect(asked).toBe(1);
       fireEvent.press(bar().getByRole('button', { name: '定时' }));
-      await screen.findByTestId('placeholder-AirConditioning.Timer');
+      await screen.findByTestId('timer-list');
+      // The list asks too, as it gains focus.
+      await waitFor(() => expect(asked).toBe(2));
       fireEvent.press(screen.getAllByTestId('panel-back').at(-1)!);
       await screen.findByTestId('device-panel');
-      await waitFor(() => expect(asked).toBe(2));
+      await waitFor(() => expect(asked).toBe(3));
     } finally {
       stop();
     }

@@ -1,18 +1,20 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Text, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import {
   BAR_PICTURE_SIZE,
   controlTextsFrom,
+  DialValue,
   dataPointName,
   filterAlertTextsFrom,
   FilterWarnAlert,
   FunctionBar,
-  numberOf,
   OptionBar,
   PowerOnTarget,
   readPanelParams,
   RoomTemperatureRow,
+  StatusLine,
+  roomTemperatureText,
   TemperatureDial,
   useFilterReminder,
   usePanelFrame,
@@ -32,6 +34,7 @@ import {
 import type { ScreenList as ServiceScreens } from '@quelta/service';
 import { useStyles } from '@quelta/theme';
 
+import { PictureOf } from './assets/functionbar/pictures';
 import {
   barEntries,
   optionSelected,
@@ -39,7 +42,6 @@ import {
   type BarOption,
   type BarEntry,
 } from './functionBarModel';
-import { PictureOf } from './functionBarPictures';
 import { LanguageScope } from './LanguageScope';
 import { ScreenList } from './ScreenList';
 
@@ -48,12 +50,6 @@ export const CHEVRONS: ChevronRule = { delta: 0.5, start: 18, min: 18, max: 35 }
 
 /** The cleaning booking, named here so that the service package loads only when opened. */
 const CleanBook: (typeof ServiceScreens)['CleanBook'] = 'Service.CleanBook';
-
-/** The room temperature as the panel prints it: "--" for none and below -70. */
-export function roomTemperatureText(value: unknown): string {
-  const temperature = numberOf(value);
-  return temperature === undefined || temperature < -70 ? '--' : String(temperature);
-}
 
 /** The new-gateway indoor unit's panel: power, set temperature and the product's functions. */
 export function Home() {
@@ -128,7 +124,6 @@ export function Home() {
     };
   });
 
-  const filterOn = Boolean(filterWarn);
   const dial = (
     <TemperatureDial
       chevrons={CHEVRONS}
@@ -139,21 +134,16 @@ export function Home() {
       status={status[setTemperature]}
     >
       {(shown) => (
-        <>
-          <Text style={styles.caption}>{texts.setTemperature}</Text>
-          <View style={styles.valueRow}>
-            <Text style={styles.value} testID="set-temperature">
-              {shown === undefined ? '--' : String(shown)}
-            </Text>
-            <Text style={styles.unit}>{texts.celsius}</Text>
-          </View>
-          <Text
-            style={[styles.filter, filterOn ? styles.filterWarn : styles.filterNormal]}
-            testID="filter-state"
-          >
-            {filterOn ? texts.filterWarn : texts.filterNormal}
-          </Text>
-        </>
+        <DialValue
+          caption={texts.setTemperature}
+          filter={{
+            warning: Boolean(filterWarn),
+            warnText: texts.filterWarn,
+            normalText: texts.filterNormal,
+          }}
+          unit={texts.celsius}
+          value={shown === undefined ? '--' : String(shown)}
+        />
       )}
     </TemperatureDial>
   );
@@ -163,14 +153,7 @@ export function Home() {
       <View style={styles.main}>
         {on ? (
           <>
-            <View style={styles.statusLine} testID="status-line">
-              {statusLine(product, status).map((option, index) => (
-                <View key={index} style={styles.statusEntry}>
-                  <PictureOf name={option.icon} selected={false} size={25} />
-                  <Text style={styles.statusText}>{option.title}</Text>
-                </View>
-              ))}
-            </View>
+            <StatusLine PictureOf={PictureOf} entries={statusLine(product, status)} />
             {dial}
             <RoomTemperatureRow
               label={texts.now}
@@ -218,32 +201,5 @@ function useHomeStyles() {
   return useStyles((theme) => ({
     fill: { flex: 1, backgroundColor: theme.Color.BackgroundColor },
     main: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    statusLine: {
-      flexDirection: 'row',
-      justifyContent: 'center',
-      minHeight: 25,
-      marginBottom: theme.Space.LargeSpace,
-    },
-    statusEntry: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      marginHorizontal: theme.Space.NormalSpace,
-    },
-    statusText: {
-      marginLeft: theme.Space.SmallSpace,
-      fontSize: theme.Size.SmallText,
-      color: theme.Color.PlaceholderTextColor,
-    },
-    caption: { fontSize: theme.Size.SmallText, color: theme.Color.SecondaryTextColor },
-    valueRow: { flexDirection: 'row', alignItems: 'flex-start' },
-    value: { fontSize: theme.Size.SuperHugeText, color: theme.Color.SystemTextColor },
-    unit: {
-      marginTop: theme.Space.NormalSpace,
-      fontSize: theme.Size.NormalText,
-      color: theme.Color.SystemTextColor,
-    },
-    filter: { fontSize: theme.Size.VerySmallText },
-    filterWarn: { color: theme.Color.LabelColor },
-    filterNormal: { color: theme.Color.SystemTextColor },
   }));
 }

@@ -1,4 +1,10 @@
-import { createSimulator, type Simulator } from '@quelta/dev-simulator';
+import { ApiDomain } from '@quelta/config';
+import {
+  createSimulator,
+  doubleAccountLookUp,
+  fixtureWorld,
+  type Simulator,
+} from '@quelta/dev-simulator';
 import { GizSdkServices, setNativeModules } from '@quelta/gizsdk';
 import { NavigationRef } from '@quelta/navigation';
 import { platformStandIns, showAlert } from '@quelta/platform';
@@ -17,7 +23,9 @@ type DevHandles = {
  * devices going offline, recorded calls) through `__queltaSimulator`.
  */
 export function installDevHandles(): void {
-  const simulator = createSimulator({ latencyMs: 50 });
+  // Accounts the backend double makes later (a new sub-account) get their devices from it.
+  const world = { ...fixtureWorld(), lookUpAccount: doubleAccountLookUp(ApiDomain) };
+  const simulator = createSimulator({ latencyMs: 50, world });
   setNativeModules(simulator);
   const handles = globalThis as DevHandles;
   handles.__queltaSdk = GizSdkServices;

@@ -43,6 +43,8 @@ export type { NavigationBarButtonProps, NavigationBarButtonSource } from './Navi
 export { PickerSelect } from './PickerSelect';
 export type { PickerSelectProps, PickerSelectStyle } from './PickerSelect';
 export type { SelectItem } from './selectTypes';
+export { PlatformWheel } from './PlatformWheel';
+export type { PlatformWheelProps } from './PlatformWheel';
 
 export { CircularSlider } from './CircularSlider';
 export type { CircularSliderHandle, CircularSliderProps, GradientStop } from './CircularSlider';
@@ -61,3 +63,7 @@ export { Form } from './Form';
 export type { FormProps, FormRow, FormRowType } from './Form';
 export { Line } from './Line';
 export type { LineProps } from './Line';
+export { TimePicker } from './TimePicker';
+export type { ClockValue, TimePickerProps } from './TimePicker';
+export { SwipeRow } from './SwipeRow';
+export type { SwipeRowHandle, SwipeRowProps } from './SwipeRow';

@@ -28,11 +28,14 @@ export { PanelPlaceholder } from './PanelPlaceholder';
 export { usePanelTexts } from './usePanelTexts';
 export { createDevicePackage } from './createDevicePackage';
 export type { DevicePackageOptions, DevicePackageScreen } from './createDevicePackage';
-export { timerPlaceholderScreens } from './timerPlaceholderScreens';
 // The controls the panels share.
 export { LineIcon, circle, pointAt, arrow, swingArc } from './pictures/LineIcon';
 export type { Glyph, LineIconProps } from './pictures/LineIcon';
 export { framePictures } from './pictures/framePictures';
+export { functionBarGlyphs } from './pictures/functionBarGlyphs';
+export type { FunctionBarStem } from './pictures/functionBarGlyphs';
+export { createPictureSet } from './pictures/createPictureSet';
+export type { FunctionBarPicture, PictureSet } from './pictures/createPictureSet';
 export { PowerDisc } from './PowerDisc';
 export { PowerOnTarget } from './PowerOnTarget';
 export { usePowerHeader } from './usePowerHeader';
@@ -41,20 +44,41 @@ export type { TemperatureDialProps } from './TemperatureDial';
 export { setTemperatureStep, numberOf } from './setTemperatureStep';
 export type { ChevronRule } from './setTemperatureStep';
 export { RoomTemperatureRow } from './RoomTemperatureRow';
+export { roomTemperatureText } from './roomTemperatureText';
 export { BarRow, BAR_PICTURE_SIZE } from './BarRow';
 export type { BarItem } from './BarRow';
 export { FunctionBar } from './FunctionBar';
 export { OptionBar } from './OptionBar';
 export { useTimerItem, hasTimerGroup } from './useTimerItem';
+export {
+  offers,
+  isActive,
+  commandOf,
+  offeredOptions,
+  optionCommand,
+  offeredItems,
+  activeOption,
+  activeOptions,
+  switchState,
+} from './panelMenu';
+export type { PanelMenuItem, PanelMenuOption } from './panelMenu';
 export { filterReminderKey, takeFilterReminder, useFilterReminder } from './filterReminder';
 export { FilterWarnAlert, RESET_RESULT_MS } from './FilterWarnAlert';
 export type { FilterWarnAlertProps } from './FilterWarnAlert';
-export type { PanelMenuItem, PanelMenuOption } from './namedFunctionMenu';
-export {
-  activeOption,
-  functionActive,
-  functionOffered,
-  offeredOptions,
-  optionCommand,
-} from './namedFunctionMenu';
 export { GlyphPicture } from './GlyphPicture';
+export { timerScreens } from './timers/timerScreens';
+export { DeleteAlert } from './timers/DeleteAlert';
+export type { DeleteAlertProps } from './timers/DeleteAlert';
+export {
+  draftOf,
+  groupsOf,
+  pairHalves,
+  repeatText,
+  saveRefusal,
+  timeLine,
+  timerRecords,
+  toggleDay,
+} from './timers/deviceTimers';
+export type { DeviceTimerGroup, TimerDraft, TimerRefusal } from './timers/deviceTimers';
+export { DialValue } from './DialValue';
+export { StatusLine } from './StatusLine';

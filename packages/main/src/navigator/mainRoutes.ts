@@ -14,6 +14,11 @@ import { UserRight } from '../profile/UserRight';
 import { SceneDetail } from '../sceneEditor/SceneDetail';
 import { SceneSelectDevice } from '../sceneEditor/SceneSelectDevice';
 import { ScreenList, type MainRouteName } from '../ScreenList';
+import { SubAccount } from '../subAccount/SubAccount';
+import { SubAccountAuthorize } from '../subAccount/SubAccountAuthorize';
+import { SubAccountDetail } from '../subAccount/SubAccountDetail';
+import { SubAccountPassword } from '../subAccount/SubAccountPassword';
+import { SubAccountSelectDevice } from '../subAccount/SubAccountSelectDevice';
 import { packageRoutes } from './packageRoutes';
 
 /** What the header shows at the left. */
@@ -99,31 +104,31 @@ export const mainRoutes: MainRoute[] = [
   },
   {
     name: ScreenList.SubAccount,
-    component: PlaceholderScreen,
+    component: SubAccount,
     ...back,
     title: { key: 'Navigation.SubAccountManagement' },
   },
   {
     name: ScreenList.SubAccountDetail,
-    component: PlaceholderScreen,
+    component: SubAccountDetail,
     ...back,
     title: { newKey: 'Navigation.NewSubAccount', editKey: 'Navigation.SubAccount' },
   },
   {
     name: ScreenList.SubAccountPassword,
-    component: PlaceholderScreen,
+    component: SubAccountPassword,
     ...back,
     title: { key: 'Navigation.ResetPassword' },
   },
   {
     name: ScreenList.SubAccountAuthorize,
-    component: PlaceholderScreen,
+    component: SubAccountAuthorize,
     ...back,
     title: { key: 'SubAccount.Permission' },
   },
   {
     name: ScreenList.SubAccountSelectDevice,
-    component: PlaceholderScreen,
+    component: SubAccountSelectDevice,
     ...back,
     title: { key: 'SubAccount.SelectDevice' },
   },

@@ -105,7 +105,12 @@ describe('loading the catalogue from the backend double', () => {
     });
     expect(airConditioner?.categoryName).toBeUndefined();
     const points = airConditioner?.dataPoint ?? {};
-    expect(Object.keys(points)).toEqual([
+    // The backend's data points in its order, the indoor unit's panel points among them, then
+    // the aliases.
+    const listed = fixture.products.dataPoints
+      .filter((entry) => entry.productKey === backendKeys[0])
+      .map((entry) => entry.name);
+    expect(listed.slice(0, 7)).toEqual([
       'Power',
       'Mode',
       'Speed',
@@ -113,10 +118,9 @@ describe('loading the catalogue from the backend double', () => {
       'RoomTemperature',
       'Delay',
       'Filter_warning',
-      'setTemperature',
-      'roomTemperature',
-      'power',
     ]);
+    expect(listed).toEqual(expect.arrayContaining(['filterWarn', 'filterReset']));
+    expect(Object.keys(points)).toEqual([...listed, 'setTemperature', 'roomTemperature', 'power']);
     // Every field sent, the model's fields lifted, m and k as step and factor.
     expect(points.Temperature).toEqual({
       id: expect.any(Number),
@@ -140,13 +144,17 @@ describe('loading the catalogue from the backend double', () => {
     expect(points.Mode.range).toEqual(['制冷', '制热', '送风', '除湿', '自动']);
     expect(points.delay).toBeUndefined();
 
-    expect(airConditioner?.function?.map((entry) => entry.title)).toEqual([
+    const functionNames = fixture.products.functions
+      .filter((entry) => entry.productKey === backendKeys[0])
+      .map((entry) => entry.functionName);
+    expect(functionNames.slice(0, 5)).toEqual([
       '设备开机',
       '设备关机',
       '制冷模式',
       '制热模式',
       '静音',
     ]);
+    expect(airConditioner?.function?.map((entry) => entry.title)).toEqual(functionNames);
     const open = functionOf(airConditioner, '设备开机');
     expect(open).toMatchObject({
       type: 'function',

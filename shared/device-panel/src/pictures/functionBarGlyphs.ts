@@ -1,6 +1,8 @@
-import { arrow, circle, framePictures, pointAt, swingArc, type Glyph } from '@quelta/device-panel';
+import { framePictures } from './framePictures';
+import { arrow, circle, pointAt, swingArc, type Glyph } from './LineIcon';
 
-// The function-bar pictures, each a line drawing on a 24 × 24 grid, keyed by file stem.
+// The function-bar pictures of the panels, each a line drawing on a 24 × 24 grid, keyed by file
+// stem. Each device package picks the ones its bar shows (its src/assets/functionbar).
 
 const line = ([x1, y1]: [number, number], [x2, y2]: [number, number]) =>
   `M${x1} ${y1} L${x2} ${y2}`;
@@ -76,6 +78,13 @@ export const functionBarGlyphs = {
   parlor_icon_4: { stroke: angle(51) },
   parlor_icon_5: { stroke: angle(64) },
   parlor_icon_6: { stroke: angle(77) },
+  parlor_icon_hori: { stroke: `M3 5 H21 ${arrow(5, 9, 0, 15)}` },
+  parlor_icon_shutter: {
+    stroke: 'M4 4 H20 V20 H4 Z M4 8 H20 M4 12 H20 M4 16 H20',
+  },
+  parlor_icon_shutter_vertical: {
+    stroke: 'M4 4 H20 V20 H4 Z M8 4 V20 M12 4 V20 M16 4 V20',
+  },
   parlor_icon_vs: { stroke: `M5 21 H19 ${swingArc(12, 18, 11, -140, -40)}` },
   parlor_icon_vl1: { stroke: vertical(-22) },
   parlor_icon_vl2: { stroke: vertical(-45) },
@@ -87,8 +96,14 @@ export const functionBarGlyphs = {
     stroke:
       'M6.5 11 H17.5 A1.5 1.5 0 0 1 19 12.5 V19 A1.5 1.5 0 0 1 17.5 20.5 H6.5 A1.5 1.5 0 0 1 5 19 V12.5 A1.5 1.5 0 0 1 6.5 11 Z M8 11 V8 A4 4 0 0 1 16 8 V11 M12 14.5 V17',
   },
+  body: {
+    stroke: `${circle(12, 5, 2.5)} M12 8.5 V15 M7 11 L12 9.5 L17 11 M12 15 L8.5 21 M12 15 L15.5 21`,
+  },
+  sleep: {
+    stroke: 'M14 4 A8 8 0 1 0 20 14 A6.5 6.5 0 0 1 14 4 Z M16 3 H20 L16 8 H20',
+  },
   delay: { stroke: 'M7 3 H17 M7 21 H17 M8 3 V6 L12 12 L8 18 V21 M16 3 V6 L12 12 L16 18 V21' },
   timing: framePictures.timing,
 } satisfies Record<string, Glyph>;
 
-export type PictureStem = keyof typeof functionBarGlyphs;
+export type FunctionBarStem = keyof typeof functionBarGlyphs;

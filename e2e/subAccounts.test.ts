@@ -1,0 +1,179 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { fixture, type FixtureUser } from '@quelta/dev-fixtures';
+
+import { waitUntil, writesTo } from './devHandles';
+import { startApp, type App } from './harness';
+import { readQrCode } from './readQrCode';
+
+const client = fixture.users.find((user) => user.userType === 1)!;
+const device = (id: number) => fixture.originDevices.find((record) => record.id === id)!;
+// Both in the living room of the client's first project.
+const granted = [device(1001), device(1005)];
+
+type PlatformWindow = { __queltaPlatform: { camera: { scan(data: unknown): boolean } } };
+
+/** Starts the app with the user signed in, as a stored record would after a sign-in. */
+async function signedInAs(user: FixtureUser): Promise<App> {
+  const record = { userType: user.userType, token: user.token, gizUser: user.cloud };
+  const app = await startApp({
+    storage: {
+      LaunchPermissionCheck: 'true',
+      CleanSecureStore: 'true',
+      SignedInUser: JSON.stringify(record),
+    },
+  });
+  await app.page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+  return app;
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const listed = (page: Page) =>
+  page.getByTestId('sub-account-screen').getByText('阿姨', { exact: true });
+
+async function openSubAccounts(page: Page) {
+  await button(page, '打开菜单').first().click();
+  await page.getByTestId('drawer-menu').getByRole('button', { name: '子账户管理' }).click();
+  await page.getByTestId('sub-account-screen').waitFor({ timeout: 10_000 });
+}
+
+/** Turns the day wheel to a label, as a finger would scroll it. */
+async function turnDayWheel(page: Page, index: number) {
+  await page.getByTestId('day-wheel').evaluate((wheel, target) => {
+    const scroller = [wheel, ...Array.from(wheel.querySelectorAll('*'))].find(
+      (node) => node.scrollHeight > node.clientHeight + 10,
+    ) as HTMLElement;
+    const itemHeight = scroller.scrollHeight / 366;
+    scroller.scrollTop = Math.round(itemHeight * target);
+    scroller.dispatchEvent(new Event('scroll'));
+  }, index);
+}
+
+describe('sub-accounts', () => {
+  const apps: App[] = [];
+  after(async () => {
+    await Promise.all(apps.map((app) => app.close()));
+  });
+
+  it('creates a sub-account whose share code signs it in to its devices, then changes and removes it', async () => {
+    const app = await signedInAs(client);
+    apps.push(app);
+    const { page, backend } = app;
+    const logs: string[] = [];
+    page.on('console', (message) => logs.push(message.text()));
+    await openSubAccounts(page);
+
+    // A new sub-account: name, password, two devices of the living room and 30 days.
+    await button(page, '添加子账户').click();
+    await page.getByTestId('sub-account-detail-screen').waitFor();
+    await page.getByText(/^账号: 199\d{8}$/).waitFor({ timeout: 5_000 });
+    await page.getByPlaceholder('请输入用户名称').fill('阿姨');
+    await page.getByPlaceholder('请输入密码').fill('aunt-pass-1');
+    await button(page, '授权').click();
+    await page.getByText('未添加设备权限！').waitFor();
+    await button(page, '选择设备').click();
+    await page.getByTestId('sub-account-select-device-screen').waitFor();
+    for (const record of granted) {
+      await page
+        .getByTestId(`device-tile-${record.mac}`)
+        .getByRole('button', { name: record.name })
+        .click();
+    }
+    await button(page, '确定').click();
+    await page.getByTestId('sub-account-authorize-screen').waitFor();
+    for (const record of granted) await page.getByTestId(`granted-device-${record.id}`).waitFor();
+    await turnDayWheel(page, 30);
+    await page.waitForTimeout(1_000);
+    await button(page, '确定').click();
+    await page.getByTestId('sub-account-detail-screen').waitFor();
+    await button(page, '保存').click();
+    await page.getByText('保存成功').waitFor({ timeout: 5_000 });
+    await listed(page).waitFor({ timeout: 5_000 });
+    const created = () => backend.state.subAccounts.find((sub) => sub.name === '阿姨');
+    assert.deepEqual(
+      { ...created(), id: 0, account: '' },
+      {
+        id: 0,
+        account: '',
+        name: '阿姨',
+        password: 'aunt-pass-1',
+        deviceIdList: granted.map((record) => record.id),
+        day: 30,
+        restDay: 30,
+        projectId: granted[0]!.projectId,
+      },
+    );
+
+    // Its share code, read off the screen.
+    await listed(page).click();
+    await button(page, '分享授权').click();
+    const shown = page.getByTestId('sub-account-share-code');
+    await shown.waitFor();
+    const code = await readQrCode(await shown.screenshot());
+    assert.equal(code, `${created()!.account}|aunt-pass-1`);
+    await page.getByTestId('modal-alert-backdrop').click({ position: { x: 5, y: 5 } });
+    await shown.waitFor({ state: 'detached' });
+
+    // A fresh page signs in with it through the camera and sees only its two devices.
+    const phone = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+    await phone.addInitScript(() => localStorage.setItem('LaunchPermissionCheck', 'true'));
+    const other = await phone.newPage();
+    await other.goto(app.url);
+    await other.getByTestId('auth-first-screen').waitFor({ timeout: 20_000 });
+    await button(other, '扫一扫登录').click();
+    await button(other, 'OK').click();
+    await other.getByTestId('qr-camera').waitFor({ timeout: 5_000 });
+    await other.evaluate(
+      (text) => (globalThis as unknown as PlatformWindow).__queltaPlatform.camera.scan(text),
+      code,
+    );
+    await other.getByTestId('home-screen').waitFor({ timeout: 10_000 });
+    await waitUntil(
+      async () => (await other.locator('[data-testid^="device-tile-"]').count()) === 2,
+      10_000,
+    );
+    for (const record of granted) {
+      await other.getByTestId(`device-tile-${record.mac}`).waitFor();
+    }
+    assert.equal(await other.getByTestId('room-strip').getByRole('tab').count(), 1);
+    // The device cloud lets it command them.
+    const [unit] = granted;
+    await other.getByLabel(`${unit!.name} 开关`).click();
+    await waitUntil(async () => (await writesTo(other, `did${unit!.id}`)).length > 0, 10_000);
+    await phone.close();
+
+    // The owner changes its password and its rights, then removes it.
+    await button(page, '修改密码').click();
+    await page.getByPlaceholder('请输入新密码').fill('aunt-pass-2');
+    await page.getByPlaceholder('请再次输入新密码').fill('aunt-pass-2');
+    await button(page, '保存').click();
+    await page.getByText('密码修改成功').waitFor({ timeout: 5_000 });
+    await page.getByTestId('sub-account-screen').waitFor();
+    assert.equal(created()?.password, 'aunt-pass-2');
+
+    await listed(page).click();
+    await button(page, '授权').click();
+    await button(page, `移除 ${granted[1]!.name}`).click();
+    await button(page, '确定').click();
+    await button(page, '保存').click();
+    await page.getByText('保存成功').waitFor({ timeout: 5_000 });
+    await page.getByTestId('sub-account-screen').waitFor();
+    assert.deepEqual(created()?.deviceIdList, [granted[0]!.id]);
+
+    await listed(page).click();
+    await button(page, '删除子账户').click();
+    await page.getByText('确定要删除此子账户？').waitFor();
+    await button(page, '确定').click();
+    await page.getByText('删除成功').waitFor({ timeout: 5_000 });
+    await page.getByTestId('sub-account-screen').waitFor();
+    assert.equal(created(), undefined);
+    await listed(page).waitFor({ state: 'detached' });
+
+    for (const secret of ['aunt-pass-1', 'aunt-pass-2', code]) {
+      assert.ok(!logs.some((line) => line.includes(secret)), 'a secret reached the console');
+    }
+  });
+});
