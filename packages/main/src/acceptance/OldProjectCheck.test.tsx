@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { addNotificationListener, NotificationKeys } from '@quelta/hooks';
-import { useNavigation, useRoute } from '@quelta/navigation';
+import { NavigationRef, useNavigation, useRoute } from '@quelta/navigation';
 
 const app = testApp();
 const { double } = app;
@@ -130,6 +130,9 @@ describe('OldProjectCheck', () => {
     fireEvent.press(finish());
     fireEvent.press(finish());
     await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
+    // The list below is gone, not covered by a second home screen.
+    expect(screen.queryByTestId('old-project-check', { includeHiddenElements: true })).toBeNull();
+    expect(NavigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Home']);
     stopListening();
     expect(fetched).toHaveBeenCalled();
     const passes = double.requests().filter((r) => r.operation === 'Project.PassProject');

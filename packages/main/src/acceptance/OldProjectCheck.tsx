@@ -6,7 +6,12 @@ import { BottomButton } from '@quelta/components';
 import { Api } from '@quelta/config';
 import { emitNotification, NotificationKeys, useLayout } from '@quelta/hooks';
 import { useScopedI18n } from '@quelta/i18n';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@quelta/navigation';
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@quelta/navigation';
 import { useDeviceList, useProject } from '@quelta/project';
 import { useStyles } from '@quelta/theme';
 
@@ -48,7 +53,8 @@ export function OldProjectCheck() {
     (result) => {
       if (!('data' in result)) return;
       emitNotification(NotificationKeys.FetchProject);
-      navigation.navigate('Home');
+      // Back to the home screen below, not a new one on top.
+      navigation.dispatch(CommonActions.navigate('Home', undefined, { pop: true }));
     },
   );
 
