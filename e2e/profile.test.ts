@@ -3,9 +3,9 @@ import { after, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { fixture, type FixtureUser } from '@quelta/dev-fixtures';
+import { fixture } from '@quelta/dev-fixtures';
 
-import { startApp, type App } from './harness';
+import { drawerMenu, signedInAs, type App } from './harness';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
 const newProject = fixture.projects.find(
@@ -16,25 +16,9 @@ const newProject = fixture.projects.find(
 const picture =
   'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDABALDA4MChAODQ4SERATGCgaGBYWGDEjJR0oOjM9PDkzODdASFxOQERXRTc4UG1RV19iZ2hnPk1xeXBkeFxlZ2P/2wBDARESEhgVGC8aGi9jQjhCY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2P/wAARCAAEAAQDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAL/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFQEBAQAAAAAAAAAAAAAAAAAABAb/xAAUEQEAAAAAAAAAAAAAAAAAAAAA/9oADAMBAAIRAxEAPwCAA1S//9k=';
 
-/** Starts the app with the user signed in, as a stored record would after a sign-in. */
-async function signedInAs(user: FixtureUser): Promise<App> {
-  const record = { userType: user.userType, token: user.token, gizUser: user.cloud };
-  const app = await startApp({
-    storage: {
-      LaunchPermissionCheck: 'true',
-      CleanSecureStore: 'true',
-      SignedInUser: JSON.stringify(record),
-    },
-  });
-  await app.page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
-  return app;
-}
-
-const menu = (page: Page) => page.getByTestId('drawer-menu');
-
 async function openDrawerEntry(page: Page, entry: string) {
   await page.getByRole('button', { name: '打开菜单' }).first().click();
-  await menu(page).getByRole('button', { name: entry, exact: true }).click();
+  await drawerMenu(page).getByRole('button', { name: entry, exact: true }).click();
 }
 
 async function openProfile(page: Page) {
@@ -124,7 +108,7 @@ describe('personal centre', () => {
     apps.push(app);
     const { page } = app;
     await openDrawerEntry(page, '智能家庭');
-    await menu(page).getByRole('button', { name: newProject.name }).click();
+    await drawerMenu(page).getByRole('button', { name: newProject.name }).click();
     await page.getByRole('heading', { name: newProject.name }).waitFor({ timeout: 10_000 });
 
     await openProfile(page);

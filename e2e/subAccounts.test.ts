@@ -3,10 +3,10 @@ import { after, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { fixture, type FixtureUser } from '@quelta/dev-fixtures';
+import { fixture } from '@quelta/dev-fixtures';
 
 import { waitUntil, writesTo } from './devHandles';
-import { startApp, type App } from './harness';
+import { drawerMenu, signedInAs, type App } from './harness';
 import { readQrCode } from './readQrCode';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
@@ -16,27 +16,13 @@ const granted = [device(1001), device(1005)];
 
 type PlatformWindow = { __queltaPlatform: { camera: { scan(data: unknown): boolean } } };
 
-/** Starts the app with the user signed in, as a stored record would after a sign-in. */
-async function signedInAs(user: FixtureUser): Promise<App> {
-  const record = { userType: user.userType, token: user.token, gizUser: user.cloud };
-  const app = await startApp({
-    storage: {
-      LaunchPermissionCheck: 'true',
-      CleanSecureStore: 'true',
-      SignedInUser: JSON.stringify(record),
-    },
-  });
-  await app.page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
-  return app;
-}
-
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const listed = (page: Page) =>
   page.getByTestId('sub-account-screen').getByText('阿姨', { exact: true });
 
 async function openSubAccounts(page: Page) {
   await button(page, '打开菜单').first().click();
-  await page.getByTestId('drawer-menu').getByRole('button', { name: '子账户管理' }).click();
+  await drawerMenu(page).getByRole('button', { name: '子账户管理' }).click();
   await page.getByTestId('sub-account-screen').waitFor({ timeout: 10_000 });
 }
 

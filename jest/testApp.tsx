@@ -543,6 +543,35 @@ export function standIn(id: string): ComponentType {
   };
 }
 
+/**
+ * Opens the "Device" route, drawn by `panel`, on `device` once the SDK lists every seeded device,
+ * as from its tile, and subscribes them all (`subscribe: false` leaves that to the test).
+ */
+export async function openDevicePanel(
+  app: TestApp,
+  options: Omit<RenderAppOptions, 'cloud'> & {
+    /** Draws the route, e.g. `packageRoute(AppProviders)`. */
+    panel: ComponentType;
+    device: DeviceRecord;
+    cloud: SimDeviceSeed[];
+    params?: Record<string, unknown>;
+    subscribe?: boolean;
+  },
+): Promise<RenderedApp> {
+  const { panel, device, cloud, params = {}, routes, subscribe = true, ...rest } = options;
+  const rendered = await app.render({
+    screen: standIn('home'),
+    routes: { Device: panel, ...routes },
+    cloud,
+    ...rest,
+  });
+  await until(() => rendered.sdk().deviceList.length === cloud.length, 'the device list');
+  await rendered.open('Device', { device, ...params });
+  await screen.findByTestId('device-panel');
+  if (subscribe) await rendered.subscribeAll();
+  return rendered;
+}
+
 /** The header title the shown screen has set, as the native header receives it. */
 export function headerTitle(): unknown {
   const configs = screen.UNSAFE_root.findAll(

@@ -1,6 +1,7 @@
+import { screen, within } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
-import type { ProductRecord } from '@quelta/config';
+import { getProductByProductKey, type ProductRecord } from '@quelta/config';
 import { useRoute } from '@quelta/navigation';
 import type { DeviceRecord } from '@quelta/project';
 
@@ -35,3 +36,31 @@ export function testProduct(productKey: string, fields: Record<string, unknown>)
     ...fields,
   } as ProductRecord;
 }
+
+/**
+ * The catalogue's product `baseKey` under a key and id of its own, keeping only the functions
+ * whose names `keep` passes; add it with the wrapper's `products` option.
+ */
+export function productVariant(
+  baseKey: string,
+  variant: { productKey: string; id: number },
+  keep: (name: string) => boolean,
+): ProductRecord {
+  const base = getProductByProductKey(baseKey);
+  if (!base) throw new Error(`the catalogue lacks ${baseKey}`);
+  const functions = (base.function ?? []).filter((entry) =>
+    keep(String((entry as { functionName?: unknown }).functionName)),
+  );
+  return { ...base, ...variant, function: functions };
+}
+
+const titlesIn = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .queryAllByRole('button')
+    .map((item) => item.props.accessibilityLabel as unknown);
+
+/** The titles of the function bar's items, in order. */
+export const barTitles = () => titlesIn('function-bar');
+
+/** The titles of the open option bar's items, in order. */
+export const optionTitles = () => titlesIn('option-bar-items');

@@ -1,5 +1,7 @@
 import {
+  barTitles,
   flush,
+  openDevicePanel,
   originDevice,
   packageRoute,
   seedOf,
@@ -36,34 +38,25 @@ const statusOf = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-async function openPanel(
+function openPanel(
   options: RenderAppOptions & {
     status?: Record<string, unknown>;
     device?: DeviceRecord;
     params?: Record<string, unknown>;
   } = {},
 ) {
-  const { status, device = unit, params = {}, ...rest } = options;
-  const rendered = await app.render({
-    screen: standIn('home'),
-    routes: { Device: DeviceRoute },
-    cloud: [seedOf(device, statusOf(status))],
+  const { status, device = unit, ...rest } = options;
+  return openDevicePanel(app, {
     ...rest,
+    panel: DeviceRoute,
+    device,
+    cloud: [seedOf(device, statusOf(status))],
   });
-  await until(() => rendered.sdk().deviceList.length === 1, 'the device list');
-  await rendered.open('Device', { device, ...params });
-  await screen.findByTestId('device-panel');
-  await rendered.subscribeAll();
-  return rendered;
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
 const bar = () => within(screen.getByTestId('function-bar'));
 const options = () => within(screen.getByTestId('option-bar-items'));
-const barTitles = () =>
-  bar()
-    .getAllByRole('button')
-    .map((item) => item.props.accessibilityLabel);
 const setPoint = () => screen.getByTestId('set-temperature');
 /** Each command to a backend product carries the delay data point at 0. */
 const sent = (data: Record<string, unknown>) => ({ ...data, Delay: 0 });

@@ -1,18 +1,19 @@
 import {
+  barTitles,
   flush,
+  openDevicePanel,
+  productVariant,
+  optionTitles,
   originDevice,
   packageRoute,
   seedOf,
-  standIn,
   testApp,
-  until,
   writes,
   type RenderAppOptions,
 } from '@test/app';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { getProductByProductKey, type ProductRecord } from '@quelta/config';
 import { backendProducts } from '@quelta/dev-fixtures';
 import type { DeviceRecord } from '@quelta/project';
 import { AppTheme } from '@quelta/theme';
@@ -45,44 +46,26 @@ const onStatus = {
 };
 
 /** The fixture's exchanger product under a key of its own, with only the functions kept. */
-function variant(key: string, keep: (name: string) => boolean): ProductRecord {
-  const base = getProductByProductKey(backendProducts.enthalpyExchanger.productKey);
-  if (!base) throw new Error('the catalogue lacks the enthalpy exchanger');
-  const functions = (base.function ?? []).filter((entry) =>
-    keep(String((entry as { functionName?: unknown }).functionName)),
-  );
-  return { ...base, id: 902, productKey: key, function: functions };
-}
+const variant = (key: string, keep: (name: string) => boolean) =>
+  productVariant(backendProducts.enthalpyExchanger.productKey, { productKey: key, id: 902 }, keep);
 
-async function openPanel(
+function openPanel(
   params: Record<string, unknown> = {},
   options: RenderAppOptions & { status?: Record<string, unknown>; device?: DeviceRecord } = {},
 ) {
   const { status = onStatus, device = unit, ...rest } = options;
-  const rendered = await app.render({
-    screen: standIn('home'),
-    routes: { Device: DeviceRoute },
-    cloud: [seedOf(device, status)],
+  return openDevicePanel(app, {
     ...rest,
+    panel: DeviceRoute,
+    device,
+    params,
+    cloud: [seedOf(device, status)],
   });
-  await until(() => rendered.sdk().deviceList.length === 1, 'the device list');
-  await rendered.open('Device', { device, ...params });
-  await screen.findByTestId('device-panel');
-  await rendered.subscribeAll();
-  return rendered;
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
 const bar = () => within(screen.getByTestId('function-bar'));
-const barTitles = () =>
-  bar()
-    .getAllByRole('button')
-    .map((item) => item.props.accessibilityLabel);
 const options = () => within(screen.getByTestId('option-bar-items'));
-const optionTitles = () =>
-  options()
-    .getAllByRole('button')
-    .map((item) => item.props.accessibilityLabel);
 const w = (fields: Record<string, unknown>) => ({ ...fields, Delay: 0 });
 const colourOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).color;
 const { Color } = AppTheme;

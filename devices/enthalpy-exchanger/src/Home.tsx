@@ -1,15 +1,15 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { ChevronIcon } from '@quelta/components';
 import {
-  BAR_PICTURE_SIZE,
   isActive,
-  FunctionBar,
-  OptionBar,
+  menuTile,
   optionCommand,
-  PowerOnTarget,
+  optionTiles,
+  PanelPage,
   readPanelParams,
+  useMenuOptions,
   usePanelFrame,
   usePanelTexts,
   usePowerHeader,
@@ -46,16 +46,14 @@ export function Home() {
   );
   const styles = useHomeStyles();
 
-  const [options, setOptions] = useState<readonly PanelMenuOption[]>([]);
-  const closeOptions = useCallback(() => setOptions([]), []);
-  const [barHeight, setBarHeight] = useState(0);
+  const menu = useMenuOptions<PanelMenuOption>();
   const [resetAsked, setResetAsked] = useState(false);
 
   const frame = usePanelFrame({
     ...params,
     gatewayTest: 'none',
     texts: usePanelTexts(LanguageScope),
-    onApplied: closeOptions,
+    onApplied: menu.close,
   });
   const { product, status, applyAttrs } = frame;
   const functions = product?.function;
@@ -68,33 +66,15 @@ export function Home() {
   });
 
   const entries = barEntries(product, status);
-  const barItem = (entry: BarEntry, index: number): BarItem => {
-    const { active } = entry;
-    return {
-      key: `${index}`,
-      title: active ? active.title : entry.title,
-      selected: active !== undefined,
-      picture: (
-        <PictureOf
-          name={active ? active.icon : entry.icon}
-          selected={active !== undefined}
-          size={BAR_PICTURE_SIZE}
-        />
-      ),
-      onPress: () => setOptions(entry.options),
-    };
-  };
+  const barItem = (entry: BarEntry, index: number): BarItem =>
+    menuTile(`${index}`, entry, entry.active, PictureOf, () => menu.open(entry.options));
 
-  const optionItems = options.map((option, index): BarItem => {
-    const selected = isActive(product, option.fun, status);
-    return {
-      key: `${index}`,
-      title: option.title,
-      selected,
-      picture: <PictureOf name={option.icon} selected={selected} size={BAR_PICTURE_SIZE} />,
-      onPress: () => applyAttrs(optionCommand(product, option, status)),
-    };
-  });
+  const optionItems = optionTiles(
+    menu.options,
+    PictureOf,
+    (option) => isActive(product, option.fun, status),
+    (option) => applyAttrs(optionCommand(product, option, status)),
+  );
 
   const { large, row } = readingLayout(product);
   const filter = filterDays(status);
@@ -165,28 +145,22 @@ export function Home() {
   );
 
   return (
-    <View style={styles.fill} testID="device-panel">
-      <View style={styles.main}>
-        {on ? (
-          main
-        ) : (
-          <PowerOnTarget
-            discSize={width * 0.5}
-            iconSize={width * 0.2}
-            label={texts.clickToOn}
-            onPress={() => applyAttrs(getOpenCmd(functions))}
-          />
-        )}
-      </View>
-      <FunctionBar items={entries.map(barItem)} onHeight={setBarHeight} />
-      {optionItems.length > 0 ? (
-        <OptionBar
-          above={barHeight}
-          closeLabel={texts.closeOptions}
-          items={optionItems}
-          onClose={closeOptions}
-        />
-      ) : null}
+    <PanelPage
+      bars={{
+        closeLabel: texts.closeOptions,
+        items: entries.map(barItem),
+        onClose: menu.close,
+        optionItems,
+      }}
+      centred={false}
+      content={main}
+      on={on}
+      power={{
+        label: texts.clickToOn,
+        onPress: () => applyAttrs(getOpenCmd(functions)),
+        disc: 0.5,
+      }}
+    >
       <ResetTipModel
         onClose={() => setResetAsked(false)}
         onConfirm={() => {
@@ -197,14 +171,12 @@ export function Home() {
         visible={resetAsked}
       />
       {frame.prompt}
-    </View>
+    </PanelPage>
   );
 }
 
 function useHomeStyles() {
   return useStyles((theme) => ({
-    fill: { flex: 1, backgroundColor: theme.Color.BackgroundColor },
-    main: { flex: 1, alignItems: 'center' },
     flexible: { flex: 1 },
     statusLine: {
       flexDirection: 'row',

@@ -1,17 +1,18 @@
 import {
+  barTitles,
   flush,
+  openDevicePanel,
+  productVariant,
+  optionTitles,
   originDevice,
   packageRoute,
   seedOf,
-  standIn,
   testApp,
-  until,
   writes,
   type RenderAppOptions,
 } from '@test/app';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { getProductByProductKey, type ProductRecord } from '@quelta/config';
 import { backendProducts } from '@quelta/dev-fixtures';
 import { setTemperatureStep } from '@quelta/device-panel';
 import type { DeviceRecord } from '@quelta/project';
@@ -27,44 +28,26 @@ const did = 'did-4';
 const onStatus = { Power: true, Temperature: 25, RoomTemperature: 18, WorkMode: 1 };
 
 /** The fixture's floor-heater product under a key of its own, with only the functions named. */
-function variant(key: string, keep: (name: string) => boolean): ProductRecord {
-  const base = getProductByProductKey(backendProducts.floorHeater.productKey);
-  if (!base) throw new Error('the catalogue lacks the floor heater');
-  const functions = (base.function ?? []).filter((entry) =>
-    keep(String((entry as { functionName?: unknown }).functionName)),
-  );
-  return { ...base, id: 901, productKey: key, function: functions };
-}
+const variant = (key: string, keep: (name: string) => boolean) =>
+  productVariant(backendProducts.floorHeater.productKey, { productKey: key, id: 901 }, keep);
 
-async function openPanel(
+function openPanel(
   params: Record<string, unknown> = {},
   options: RenderAppOptions & { status?: Record<string, unknown>; device?: DeviceRecord } = {},
 ) {
   const { status = onStatus, device = heater, ...rest } = options;
-  const rendered = await app.render({
-    screen: standIn('home'),
-    routes: { Device: DeviceRoute },
-    cloud: [seedOf(device, status)],
+  return openDevicePanel(app, {
     ...rest,
+    panel: DeviceRoute,
+    device,
+    params,
+    cloud: [seedOf(device, status)],
   });
-  await until(() => rendered.sdk().deviceList.length === 1, 'the device list');
-  await rendered.open('Device', { device, ...params });
-  await screen.findByTestId('device-panel');
-  await rendered.subscribeAll();
-  return rendered;
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
 const bar = () => within(screen.getByTestId('function-bar'));
-const barTitles = () =>
-  bar()
-    .queryAllByRole('button')
-    .map((item) => item.props.accessibilityLabel);
 const options = () => within(screen.getByTestId('option-bar-items'));
-const optionTitles = () =>
-  options()
-    .getAllByRole('button')
-    .map((item) => item.props.accessibilityLabel);
 const setPoint = () => screen.getByTestId('set-temperature');
 /** Backend products take one data point a write, each with the delay value. */
 const w = (fields: Record<string, unknown>) => ({ ...fields, Delay: 0 });

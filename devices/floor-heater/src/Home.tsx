@@ -1,17 +1,18 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { Text, View, useWindowDimensions } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { Text, View } from 'react-native';
 
 import {
   BAR_PICTURE_SIZE,
   dataPointName,
   isActive,
-  FunctionBar,
-  OptionBar,
+  menuTile,
   optionCommand,
-  PowerOnTarget,
+  optionTiles,
+  PanelPage,
   readPanelParams,
   RoomTemperatureRow,
   TemperatureDial,
+  useMenuOptions,
   usePanelFrame,
   usePanelTexts,
   usePowerHeader,
@@ -38,7 +39,6 @@ export function reportedText(value: unknown): string {
 /** The floor heater's panel: power, working mode, set temperature and frost protection. */
 export function Home() {
   const params = readPanelParams(useRoute().params);
-  const { width } = useWindowDimensions();
   const { t } = useScopedI18n(LanguageScope);
   const texts = useMemo(
     () => ({
@@ -61,16 +61,14 @@ export function Home() {
   );
   const styles = useHomeStyles();
 
-  const [options, setOptions] = useState<readonly PanelMenuOption[]>([]);
-  const closeOptions = useCallback(() => setOptions([]), []);
-  const [barHeight, setBarHeight] = useState(0);
+  const menu = useMenuOptions<PanelMenuOption>();
   const [frostAsked, setFrostAsked] = useState(false);
 
   const frame = usePanelFrame({
     ...params,
     gatewayTest: 'none',
     texts: usePanelTexts(LanguageScope),
-    onApplied: closeOptions,
+    onApplied: menu.close,
   });
   const { product, status, applyAttrs } = frame;
   const functions = product?.function;
@@ -86,20 +84,7 @@ export function Home() {
   const entries = barEntries(product, status);
   const barItem = (entry: BarEntry, index: number): BarItem => {
     if (entry.kind === 'menu') {
-      const { active } = entry;
-      return {
-        key: `${index}`,
-        title: active ? active.title : entry.title,
-        selected: active !== undefined,
-        picture: (
-          <PictureOf
-            name={active ? active.icon : entry.icon}
-            selected={active !== undefined}
-            size={BAR_PICTURE_SIZE}
-          />
-        ),
-        onPress: () => setOptions(entry.options),
-      };
+      return menuTile(`${index}`, entry, entry.active, PictureOf, () => menu.open(entry.options));
     }
     // Its title keeps the normal colour; only the picture shows frost protection on.
     return {
@@ -114,16 +99,12 @@ export function Home() {
     };
   };
 
-  const optionItems = options.map((option, index): BarItem => {
-    const selected = isActive(product, option.fun, status);
-    return {
-      key: `${index}`,
-      title: option.title,
-      selected,
-      picture: <PictureOf name={option.icon} selected={selected} size={BAR_PICTURE_SIZE} />,
-      onPress: () => applyAttrs(optionCommand(product, option, status)),
-    };
-  });
+  const optionItems = optionTiles(
+    menu.options,
+    PictureOf,
+    (option) => isActive(product, option.fun, status),
+    (option) => applyAttrs(optionCommand(product, option, status)),
+  );
 
   const dial = (
     <TemperatureDial
@@ -150,43 +131,38 @@ export function Home() {
   );
 
   return (
-    <View style={styles.fill} testID="device-panel">
-      <View style={styles.main}>
-        {on ? (
-          <>
-            <View style={styles.statusLine} testID="status-line">
-              {statusLine(entries).map((option, index) => (
-                <View key={index} style={styles.statusEntry}>
-                  <PictureOf name={option.icon} selected={false} size={25} />
-                  <Text style={styles.statusText}>{`${option.title} `}</Text>
-                </View>
-              ))}
-            </View>
-            {dial}
-            <RoomTemperatureRow
-              label={texts.now}
-              text={reportedText(status[dataPointName(product, 'roomTemperature')])}
-              unit={texts.celsius}
-            />
-          </>
-        ) : (
-          <PowerOnTarget
-            discSize={width * 0.5}
-            iconSize={width * 0.2}
-            label={texts.clickToOn}
-            onPress={() => applyAttrs(getOpenCmd(functions))}
+    <PanelPage
+      bars={{
+        closeLabel: texts.closeOptions,
+        items: entries.map(barItem),
+        onClose: menu.close,
+        optionItems,
+      }}
+      content={
+        <>
+          <View style={styles.statusLine} testID="status-line">
+            {statusLine(entries).map((option, index) => (
+              <View key={index} style={styles.statusEntry}>
+                <PictureOf name={option.icon} selected={false} size={25} />
+                <Text style={styles.statusText}>{`${option.title} `}</Text>
+              </View>
+            ))}
+          </View>
+          {dial}
+          <RoomTemperatureRow
+            label={texts.now}
+            text={reportedText(status[dataPointName(product, 'roomTemperature')])}
+            unit={texts.celsius}
           />
-        )}
-      </View>
-      <FunctionBar items={entries.map(barItem)} onHeight={setBarHeight} />
-      {optionItems.length > 0 ? (
-        <OptionBar
-          above={barHeight}
-          closeLabel={texts.closeOptions}
-          items={optionItems}
-          onClose={closeOptions}
-        />
-      ) : null}
+        </>
+      }
+      on={on}
+      power={{
+        label: texts.clickToOn,
+        onPress: () => applyAttrs(getOpenCmd(functions)),
+        disc: 0.5,
+      }}
+    >
       <WinterizingModal
         onClose={() => setFrostAsked(false)}
         onConfirm={() => {
@@ -197,14 +173,12 @@ export function Home() {
         visible={frostAsked}
       />
       {frame.prompt}
-    </View>
+    </PanelPage>
   );
 }
 
 function useHomeStyles() {
   return useStyles((theme) => ({
-    fill: { flex: 1, backgroundColor: theme.Color.BackgroundColor },
-    main: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     statusLine: {
       flexDirection: 'row',
       justifyContent: 'center',

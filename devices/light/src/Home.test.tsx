@@ -1,5 +1,6 @@
 import {
   flush,
+  openDevicePanel,
   originDevice,
   packageRoute,
   seedOf,
@@ -22,22 +23,18 @@ const DeviceRoute = packageRoute(AppProviders);
 const light = originDevice(3, { name: '餐厅灯', testPass: false }, 'light');
 const did = 'did-3';
 
-async function openPanel(
+function openPanel(
   params: Record<string, unknown> = {},
   options: RenderAppOptions & { status?: Record<string, unknown>; device?: DeviceRecord } = {},
 ) {
   const { status = {}, device = light, ...rest } = options;
-  const rendered = await app.render({
-    screen: standIn('home'),
-    routes: { Device: DeviceRoute },
-    cloud: [seedOf(device, status)],
+  return openDevicePanel(app, {
     ...rest,
+    panel: DeviceRoute,
+    device,
+    params,
+    cloud: [seedOf(device, status)],
   });
-  await until(() => rendered.sdk().deviceList.length === 1, 'the device list');
-  await rendered.open('Device', { device, ...params });
-  await screen.findByTestId('device-panel');
-  await rendered.subscribeAll();
-  return rendered;
 }
 
 const picture = () => screen.getByTestId('light-picture');

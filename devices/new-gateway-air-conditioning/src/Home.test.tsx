@@ -3,6 +3,8 @@ import {
   flush,
   gatewaySeedOf,
   newDevice,
+  openDevicePanel,
+  optionTitles,
   packageRoute,
   seedOf,
   standIn,
@@ -46,7 +48,7 @@ const statusOf = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-async function openPanel(
+function openPanel(
   params: Record<string, unknown> = {},
   options: RenderAppOptions & {
     status?: Record<string, unknown>;
@@ -54,27 +56,19 @@ async function openPanel(
     subscribe?: boolean;
   } = {},
 ) {
-  const { status, device = unit, subscribe = true, ...rest } = options;
-  const rendered = await app.render({
-    screen: standIn('home'),
-    routes: { Device: DeviceRoute, Service: ServiceRoute },
-    cloud: [gatewaySeedOf(device), seedOf(device, statusOf(status))],
+  const { status, device = unit, ...rest } = options;
+  return openDevicePanel(app, {
     ...rest,
+    panel: DeviceRoute,
+    routes: { Service: ServiceRoute },
+    device,
+    params,
+    cloud: [gatewaySeedOf(device), seedOf(device, statusOf(status))],
   });
-  // Opened once the SDK lists the device, as from its tile.
-  await until(() => rendered.sdk().deviceList.length === 2, 'the device list');
-  await rendered.open('Device', { device, ...params });
-  await screen.findByTestId('device-panel');
-  if (subscribe) await rendered.subscribeAll();
-  return rendered;
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
 const bar = () => within(screen.getByTestId('function-bar'));
-const optionTitles = () =>
-  within(screen.getByTestId('option-bar-items'))
-    .getAllByRole('button')
-    .map((item) => item.props.accessibilityLabel);
 const setPoint = () => screen.getByTestId('set-temperature');
 
 describe('new-gateway indoor-unit panel', () => {

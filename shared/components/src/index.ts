@@ -43,6 +43,10 @@ export type { NavigationBarButtonProps, NavigationBarButtonSource } from './Navi
 export { PickerSelect } from './PickerSelect';
 export type { PickerSelectProps, PickerSelectStyle } from './PickerSelect';
 export type { SelectItem } from './selectTypes';
+export { DatePicker } from './DatePicker';
+export type { DatePickerProps } from './DatePicker';
+export { compareDays, daysInMonth } from './calendarDay';
+export type { CalendarDay } from './calendarDay';
 export { PlatformWheel } from './PlatformWheel';
 export type { PlatformWheelProps } from './PlatformWheel';
 

@@ -82,3 +82,13 @@ export {
 export type { DeviceTimerGroup, TimerDraft, TimerRefusal } from './timers/deviceTimers';
 export { DialValue } from './DialValue';
 export { StatusLine } from './StatusLine';
+export {
+  glyphPictureOf,
+  menuTile,
+  optionTiles,
+  PanelBars,
+  PanelPage,
+  useMenuOptions,
+} from './PanelPage';
+export type { PictureOfComponent } from './PanelPage';
+export { AirConditioningPanel } from './AirConditioningPanel';

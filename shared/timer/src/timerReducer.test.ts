@@ -1,7 +1,15 @@
 import { groupDeviceTimers, initialTimerState, timerReducer } from './timerReducer';
 import type { DeviceTimerRecord, SceneTimerRecord } from './types';
 
-const scene = (id: number, enable = true): SceneTimerRecord => ({ id, type: 1, enable });
+const scene = (id: number, enable = true): SceneTimerRecord => ({
+  id,
+  type: 1,
+  time: '07:30:00',
+  repeat: ['mon'],
+  enable,
+  scene: [401],
+  projectId: 201,
+});
 const device = (id: number, did: number, groupKey: string, typeValue: 'open' | 'close') =>
   ({ id, type: 2, did, groupKey, typeValue, groupEnable: true }) as DeviceTimerRecord;
 

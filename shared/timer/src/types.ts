@@ -11,7 +11,20 @@ export type TimerBase = {
   [field: string]: unknown;
 };
 
-export type SceneTimerRecord = TimerBase & { type: 1; sceneId?: number; enable: boolean };
+/** A timer that runs a scene, once on `date` (repeat ["non"]) or on the listed weekdays. */
+export type SceneTimerRecord = TimerBase & {
+  type: 1;
+  time: string;
+  repeat: (Weekday | 'non')[];
+  /** "YYYY-MM-DD": the run date of a single run. */
+  date?: string;
+  enable: boolean;
+  /** The scene to run, as its one element. */
+  scene: number[];
+  projectId: number;
+  /** A note the list shows; the app never writes it. */
+  remark?: string;
+};
 
 export type DeviceTimerRecord = TimerBase & {
   type: 2;

@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { UserType } from '@quelta/authentication';
 
 import { Scenes } from '../scene/Scenes';
-import { PendingTab } from './PendingTab';
+import { Timing } from '../timing/Timing';
 import { Room } from './Room';
 
 export type HomeTab = {
@@ -16,7 +16,6 @@ export type HomeTab = {
   clientOnly: boolean;
 };
 
-// The schedule list takes its tab over when it is built.
 export const homeTabs: readonly HomeTab[] = [
   {
     id: 'room',
@@ -41,7 +40,7 @@ export const homeTabs: readonly HomeTab[] = [
   {
     id: 'timing',
     label: 'Timing',
-    screen: PendingTab,
+    screen: Timing,
     icon: {
       normal: require('./assets/tab_icon_timing_nor.png'),
       selected: require('./assets/tab_icon_timing_sel.png'),

@@ -19,6 +19,7 @@ import { SubAccountAuthorize } from '../subAccount/SubAccountAuthorize';
 import { SubAccountDetail } from '../subAccount/SubAccountDetail';
 import { SubAccountPassword } from '../subAccount/SubAccountPassword';
 import { SubAccountSelectDevice } from '../subAccount/SubAccountSelectDevice';
+import { TimerDetail } from '../timing/TimerDetail';
 import { packageRoutes } from './packageRoutes';
 
 /** What the header shows at the left. */
@@ -138,7 +139,7 @@ export const mainRoutes: MainRoute[] = [
   { name: ScreenList.Terms, component: packageRoutes.Terms, ...packageRoute },
   { name: ScreenList.About, component: packageRoutes.About, ...packageRoute },
   { name: ScreenList.Service, component: packageRoutes.Service, ...packageRoute },
-  { name: ScreenList.TimingDetail, component: PlaceholderScreen, ...back },
+  { name: ScreenList.TimingDetail, component: TimerDetail, ...back },
   { name: ScreenList.SceneSelectDevice, component: SceneSelectDevice, ...back },
   { name: ScreenList.SceneDetail, component: SceneDetail, ...back },
   {

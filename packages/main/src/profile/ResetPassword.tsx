@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text } from 'react-native';
 
 import { useAuthentication } from '@quelta/authentication';
 import { KeyboardAvoidingView, KeyboardDismissWrapper, useToast } from '@quelta/components';
@@ -7,16 +7,12 @@ import { Api } from '@quelta/config';
 import { useFetch } from '@quelta/hooks';
 import { useScopedI18n } from '@quelta/i18n';
 import { useNavigation } from '@quelta/navigation';
-import { GlobalStyles, Palette, useStyles, useTheme } from '@quelta/theme';
+import { GlobalStyles, Palette, useStyles } from '@quelta/theme';
 
 import { LanguageScope } from '../LanguageScope';
+import { PasswordFields } from './PasswordFields';
 import { useRequestOutcome } from './useRequestOutcome';
 import { useSingleRun } from './useSingleRun';
-
-const passwordIcon = require('../assets/profile/password.png');
-
-const PASSWORD_MAX_LENGTH = 18;
-const PASSWORD_RULES = 'minlength: 6; maxlength: 18;';
 
 type Field = 'oldPwd' | 'newPwd' | 'confirmPwd';
 
@@ -33,7 +29,6 @@ const fields: { field: Field; placeholder: string }[] = [
 export function ResetPassword() {
   const navigation = useNavigation();
   const { t } = useScopedI18n(LanguageScope);
-  const { theme } = useTheme();
   const toast = useToast();
   const { user } = useAuthentication();
   const styles = useScreenStyles();
@@ -63,26 +58,11 @@ export function ResetPassword() {
   return (
     <KeyboardDismissWrapper style={styles.page} testID="reset-password-screen">
       <KeyboardAvoidingView style={styles.content}>
-        {fields.map(({ field, placeholder }) => (
-          <View key={field} style={styles.row}>
-            <Image accessibilityIgnoresInvertColors source={passwordIcon} style={styles.icon} />
-            <TextInput
-              accessibilityLabel={t(placeholder)}
-              autoCapitalize="none"
-              autoComplete="new-password"
-              autoCorrect={false}
-              maxLength={PASSWORD_MAX_LENGTH}
-              onChangeText={(text) => setTexts((current) => ({ ...current, [field]: text }))}
-              passwordRules={PASSWORD_RULES}
-              placeholder={t(placeholder)}
-              placeholderTextColor={theme.Color.PlaceholderTextColor}
-              secureTextEntry
-              style={styles.input}
-              textContentType="newPassword"
-              value={texts[field]}
-            />
-          </View>
-        ))}
+        <PasswordFields
+          fields={fields}
+          onChange={(field, text) => setTexts((current) => ({ ...current, [field]: text }))}
+          texts={texts}
+        />
         <Pressable
           accessibilityLabel={t('Save')}
           accessibilityRole="button"
@@ -107,22 +87,6 @@ function useScreenStyles() {
   return useStyles((theme) => ({
     page: { backgroundColor: theme.Color.SecondaryBackgroundColor },
     content: { paddingTop: theme.Space.LargeSpace, alignItems: 'center' as const },
-    row: {
-      flexDirection: 'row' as const,
-      alignItems: 'center' as const,
-      alignSelf: 'stretch' as const,
-      marginHorizontal: theme.Space.HugeSpace,
-      paddingVertical: theme.Space.NormalSpace,
-      borderBottomWidth: theme.Size.SmallLineWidth,
-      borderBottomColor: theme.Color.BorderColor,
-    },
-    icon: { width: 20, height: 20, marginRight: theme.Space.NormalSpace },
-    input: {
-      flex: 1,
-      fontSize: theme.Size.NormalText,
-      color: theme.Color.SystemTextColor,
-      paddingVertical: theme.Space.SmallSpace,
-    },
     button: {
       width: '70%' as const,
       height: 44,

@@ -26,11 +26,12 @@ import { useProject } from '@quelta/project';
 import { Palette, useStyles, useTheme } from '@quelta/theme';
 
 import { LanguageScope } from '../LanguageScope';
+import { PasswordInput } from '../profile/PasswordFields';
 import { useRequestOutcome } from '../profile/useRequestOutcome';
 import { useSingleRun } from '../profile/useSingleRun';
 import { ScreenList } from '../ScreenList';
 import { MalformedReplyMessage } from '../services/readRecords';
-import { NAME_MAX_LENGTH, PASSWORD_MAX_LENGTH, PASSWORD_RULES } from './fieldLimits';
+import { NAME_MAX_LENGTH } from './fieldLimits';
 import { HeaderIconButton } from './HeaderIconButton';
 import {
   breaksShareCode,
@@ -206,19 +207,10 @@ export function SubAccountDetail() {
         {isNew ? (
           <View style={styles.row}>
             <Image accessibilityIgnoresInvertColors source={icons.password} style={styles.icon} />
-            <TextInput
-              accessibilityLabel={t('SubAccount.SetPassword')}
-              autoCapitalize="none"
-              autoComplete="new-password"
-              autoCorrect={false}
-              maxLength={PASSWORD_MAX_LENGTH}
+            <PasswordInput
+              label={t('SubAccount.SetPassword')}
               onChangeText={(password) => change({ password })}
-              passwordRules={PASSWORD_RULES}
-              placeholder={t('SubAccount.SetPassword')}
-              placeholderTextColor={theme.Color.PlaceholderTextColor}
-              secureTextEntry
               style={styles.input}
-              textContentType="newPassword"
               value={record.password}
             />
           </View>

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Image, TextInput, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { useAuthentication } from '@quelta/authentication';
 import {
@@ -12,15 +12,13 @@ import { Api } from '@quelta/config';
 import { useFetch } from '@quelta/hooks';
 import { useScopedI18n } from '@quelta/i18n';
 import { StackActions, useNavigation, useRoute } from '@quelta/navigation';
-import { Palette, useStyles, useTheme } from '@quelta/theme';
+import { Palette, useStyles } from '@quelta/theme';
 
 import { LanguageScope } from '../LanguageScope';
+import { PasswordFields } from '../profile/PasswordFields';
 import { useRequestOutcome } from '../profile/useRequestOutcome';
 import { useSingleRun } from '../profile/useSingleRun';
-import { PASSWORD_MAX_LENGTH, PASSWORD_RULES } from './fieldLimits';
 import { breaksShareCode, detailOf } from './subAccountRecord';
-
-const passwordIcon = require('./assets/password.png');
 
 type Field = 'newPwd' | 'confirmPwd';
 
@@ -37,7 +35,6 @@ export function SubAccountPassword() {
   const navigation = useNavigation();
   const route = useRoute();
   const { t } = useScopedI18n(LanguageScope);
-  const { theme } = useTheme();
   const toast = useToast();
   const styles = usePasswordStyles();
   const { user } = useAuthentication();
@@ -75,26 +72,11 @@ export function SubAccountPassword() {
   return (
     <KeyboardDismissWrapper style={styles.page} testID="sub-account-password-screen">
       <KeyboardAvoidingView style={styles.content}>
-        {fields.map(({ field, placeholder }) => (
-          <View key={field} style={styles.row}>
-            <Image accessibilityIgnoresInvertColors source={passwordIcon} style={styles.icon} />
-            <TextInput
-              accessibilityLabel={t(placeholder)}
-              autoCapitalize="none"
-              autoComplete="new-password"
-              autoCorrect={false}
-              maxLength={PASSWORD_MAX_LENGTH}
-              onChangeText={(text) => setTexts((current) => ({ ...current, [field]: text }))}
-              passwordRules={PASSWORD_RULES}
-              placeholder={t(placeholder)}
-              placeholderTextColor={theme.Color.PlaceholderTextColor}
-              secureTextEntry
-              style={styles.input}
-              textContentType="newPassword"
-              value={texts[field]}
-            />
-          </View>
-        ))}
+        <PasswordFields
+          fields={fields}
+          onChange={(field, text) => setTexts((current) => ({ ...current, [field]: text }))}
+          texts={texts}
+        />
       </KeyboardAvoidingView>
       <BottomButton
         accessibilityLabel={t('Save')}
@@ -110,20 +92,5 @@ function usePasswordStyles() {
   return useStyles((theme) => ({
     page: { backgroundColor: theme.Color.SecondaryBackgroundColor },
     content: { flex: 1, paddingTop: theme.Space.LargeSpace },
-    row: {
-      flexDirection: 'row' as const,
-      alignItems: 'center' as const,
-      marginHorizontal: theme.Space.HugeSpace,
-      paddingVertical: theme.Space.NormalSpace,
-      borderBottomWidth: theme.Size.SmallLineWidth,
-      borderBottomColor: theme.Color.BorderColor,
-    },
-    icon: { width: 20, height: 20, marginRight: theme.Space.NormalSpace },
-    input: {
-      flex: 1,
-      fontSize: theme.Size.NormalText,
-      color: theme.Color.SystemTextColor,
-      paddingVertical: theme.Space.SmallSpace,
-    },
   }));
 }
