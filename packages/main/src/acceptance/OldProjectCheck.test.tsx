@@ -132,7 +132,7 @@ describe('OldProjectCheck', () => {
     await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
     // The list below is gone, not covered by a second home screen.
     expect(screen.queryByTestId('old-project-check', { includeHiddenElements: true })).toBeNull();
-    expect(NavigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Home']);
+    expect(NavigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
     stopListening();
     expect(fetched).toHaveBeenCalled();
     const passes = double.requests().filter((r) => r.operation === 'Project.PassProject');
