@@ -95,3 +95,16 @@ console.warn = (...args) => {
   }
   warn(...args);
 };
+
+// The swipe row's gesture mixes worklets with plain callbacks, which the mocked animation library
+// cannot tell apart; keep its notice out of every test's output.
+const error = console.error;
+console.error = (...args) => {
+  if (
+    typeof args[0] === 'string' &&
+    args[0].includes('Some of the callbacks in the gesture are worklets')
+  ) {
+    return;
+  }
+  error(...args);
+};

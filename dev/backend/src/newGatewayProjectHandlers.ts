@@ -139,10 +139,11 @@ export const newGatewayProjectHandlers: HandlerTable = {
       return ok();
     }
     const { room, parent } = found;
-    room.name = name;
+    // Every field is read before anything changes, so a malformed one changes nothing.
     const iconType = optional(body.iconType, text, 'iconType');
-    if (iconType !== undefined) room.type = iconType;
     const parentId = optional(body.parentId, num, 'parentId');
+    room.name = name;
+    if (iconType !== undefined) room.type = iconType;
     const target = project.floors.find((candidate) => candidate.floor_id === parentId);
     if (target && target !== parent) {
       parent.rooms = parent.rooms.filter((candidate) => candidate !== room);

@@ -348,6 +348,114 @@ describe('changes show in later reads', () => {
   });
 
   it.each([
+    [
+      'a blank floor name',
+      'NewGatewayProject.NewFloorOrRoom',
+      { data: { projectId: 201, name: ' ', type: 1 } },
+      400,
+      'name 不能为空',
+    ],
+    [
+      'a floor in an origin-gateway project',
+      'NewGatewayProject.NewFloorOrRoom',
+      { data: { projectId: 101, name: '三楼', type: 1 } },
+      400,
+      '该工程不是新网关工程',
+    ],
+    [
+      'a room on a floor of no project',
+      'NewGatewayProject.NewFloorOrRoom',
+      { data: { projectId: 201, name: '阳台', type: 2, parentId: 9999, iconType: 'parlour' } },
+      404,
+      '楼层不存在',
+    ],
+    [
+      "a floor of another owner's project",
+      'NewGatewayProject.UpdateFloorOrRoom',
+      { token: subClient.token, data: { projectId: 201, id: 2011, name: '底层', type: 1 } },
+      403,
+      '无权操作该工程',
+    ],
+    [
+      'a blank room name',
+      'NewGatewayProject.UpdateFloorOrRoom',
+      {
+        data: { projectId: 201, id: 20111, name: '', type: 2, parentId: 2011, iconType: 'parlour' },
+      },
+      400,
+      'name 不能为空',
+    ],
+    [
+      'a room edit with an icon type that is no text',
+      'NewGatewayProject.UpdateFloorOrRoom',
+      { data: { projectId: 201, id: 20111, name: '大厅', type: 2, parentId: 2011, iconType: 7 } },
+      400,
+      '参数错误: iconType',
+    ],
+    [
+      'the removal of an unknown floor or room',
+      'NewGatewayProject.RemoveFloorOrRoom',
+      { data: [9999] },
+      404,
+      '楼层或房间不存在',
+    ],
+    [
+      'the removal of two at once',
+      'NewGatewayProject.RemoveFloorOrRoom',
+      { data: [2011, 2012] },
+      400,
+      '参数错误: data',
+    ],
+    [
+      'a blank origin room name',
+      'Project.RenameRoom',
+      { data: { id: 10111, name: ' ' } },
+      400,
+      '名称不能为空',
+    ],
+    [
+      'a blank gateway name',
+      'NewGatewayProject.UpdateGateway',
+      { data: { projectId: 201, id: 2101, name: '' } },
+      400,
+      'name 不能为空',
+    ],
+    [
+      'a gateway of another project',
+      'NewGatewayProject.UpdateGateway',
+      { data: { projectId: 201, id: 2103, name: '主控' } },
+      404,
+      '智能控制器不存在',
+    ],
+    [
+      "the removal of another owner's gateway",
+      'NewGatewayProject.RemoveGateway',
+      { token: subClient.token, segment: 2101 },
+      403,
+      '无权操作该工程',
+    ],
+    [
+      'a device moved to a floor without its room',
+      'NewGatewayProject.UpdateDevice',
+      { data: { projectId: 201, id: 2201, name: '客厅空调', floorId: 2012, roomId: -1 } },
+      404,
+      '楼层或房间不存在',
+    ],
+    [
+      'a blank origin device name',
+      'Project.RenameDevice',
+      { data: { id: 1001, name: '' } },
+      400,
+      '名称不能为空',
+    ],
+  ])('refuses %s and changes nothing', async (_name, operation, options, code, message) => {
+    const before = JSON.stringify(double.state);
+    const reply = await call(operation, { token: client.token, ...options });
+    expect([reply.code, reply.message]).toEqual([code, message]);
+    expect(JSON.stringify(double.state)).toBe(before);
+  });
+
+  it.each([
     ['room -1 on a floor without rooms', 2042, -1, 200],
     ['room -1 on a floor with rooms', 2041, -1, 404],
     ['a room of another floor', 2042, 20411, 404],

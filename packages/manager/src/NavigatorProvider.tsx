@@ -2,7 +2,6 @@ import React from 'react';
 
 import { useScopedI18n } from '@quelta/i18n';
 import {
-  createPlaceholderScreen,
   Stack,
   usePackageStackOptions,
   type NativeStackNavigationOptions,
@@ -10,15 +9,14 @@ import {
   type RouteProp,
 } from '@quelta/navigation';
 
+import { DeviceManager } from './DeviceManager';
+import { GatewayManager } from './GatewayManager';
 import { LanguageScope } from './LanguageScope';
 import { isNewProjectRoute, ProjectDetail } from './ProjectDetail';
 import { ProjectManager } from './ProjectManager';
 import { ProjectTransfer } from './ProjectTransfer';
+import { RoomManager } from './RoomManager';
 import { ScreenList } from './ScreenList';
-
-const PlaceholderScreen = createPlaceholderScreen((name, t) =>
-  t(`Placeholder.${name.split('.')[1]}`, LanguageScope),
-);
 
 /** The package's stack: the project screens, then the floor, gateway and device editors. */
 export function NavigatorProvider() {
@@ -48,17 +46,17 @@ export function NavigatorProvider() {
       </Stack.Group>
       <Stack.Group>
         <Stack.Screen
-          component={PlaceholderScreen}
+          component={RoomManager}
           name={ScreenList.RoomManager}
           options={titled('FloorAndRoomManager')}
         />
         <Stack.Screen
-          component={PlaceholderScreen}
+          component={GatewayManager}
           name={ScreenList.GatewayManager}
           options={titled('GatewayManager')}
         />
         <Stack.Screen
-          component={PlaceholderScreen}
+          component={DeviceManager}
           name={ScreenList.DeviceManager}
           options={titled('DeviceManager')}
         />

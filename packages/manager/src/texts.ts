@@ -9,6 +9,8 @@ const zh = {
   GatewayManager: '智能控制器管理',
   DeviceManager: '设备管理',
   SetName: '输入名称',
+  // Spoken names of the editors' bin buttons.
+  Remove: '删除',
   Project: {
     ProjectList: '工程列表',
     NewProject: '新建工程',

@@ -27,6 +27,8 @@ export type { AlertButton, ModalAlertProps } from './ModalAlert';
 export { DelayModal } from './DelayModal';
 export { SystemAlertHost } from './SystemAlertHost';
 export type { DelayModalProps } from './DelayModal';
+export { WheelColumns } from './WheelColumns';
+export type { WheelColumnsProps } from './WheelColumns';
 
 export { ChevronIcon } from './ChevronIcon';
 export type { ChevronDirection, ChevronIconProps } from './ChevronIcon';

@@ -1,4 +1,4 @@
 export { LinkageProvider } from './LinkageProvider';
 export { useLinkage } from './useLinkage';
 export { linkageReducer, normaliseLinkage, sortById } from './linkageReducer';
-export type { LinkageRecord, LinkageCondition, LinkageOperator } from './types';
+export type { ConditionRecord, ConditionTest, LinkageOperator, LinkageRecord } from './types';

@@ -1,19 +1,30 @@
 export type LinkageOperator = '>=' | '<=' | '=' | '>' | '<';
 
-export type LinkageCondition = {
-  deviceId?: number;
-  dataPointName?: string;
-  operator?: LinkageOperator;
-  value?: unknown;
+/** One test of a condition: a data point compared with a value. */
+export type ConditionTest = {
+  dataPointName: string;
+  operator: LinkageOperator;
+  /** The digits typed, "true" or "false", or an enum's range label. */
+  val: string;
+};
+
+/** The tests of one project device; a condition added in the editor has no `id` yet. */
+export type ConditionRecord = {
+  id?: number;
+  deviceId: number;
+  sceneLinkageId?: number;
+  /** Empty until the condition is set; the editor writes one test. */
+  dataPoint: ConditionTest[];
   [field: string]: unknown;
 };
 
 export type LinkageRecord = {
+  /** 0 for a linkage not yet saved. */
   id?: number;
   name: string;
   projectId?: number;
   open: boolean;
-  condition: LinkageCondition[];
+  condition: ConditionRecord[];
   /** Scene ids once stored; the backend lists scene records. */
   scene: number[];
   [field: string]: unknown;

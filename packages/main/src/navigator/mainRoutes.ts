@@ -7,7 +7,7 @@ import { ProjectConfig } from '../acceptance/ProjectConfig';
 import { Test } from '../developer/Test';
 import { DeviceRoute } from '../device/DeviceRoute';
 import { Home } from '../home/Home';
-import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { LinkageDetail } from '../linkage/LinkageDetail';
 import { Profile } from '../profile/Profile';
 import { ResetPassword } from '../profile/ResetPassword';
 import { UserRight } from '../profile/UserRight';
@@ -144,7 +144,7 @@ export const mainRoutes: MainRoute[] = [
   { name: ScreenList.SceneDetail, component: SceneDetail, ...back },
   {
     name: ScreenList.LinkageDetail,
-    component: PlaceholderScreen,
+    component: LinkageDetail,
     ...back,
     title: { newKey: 'Navigation.NewLinkage', editKey: 'Navigation.EditLinkage' },
   },

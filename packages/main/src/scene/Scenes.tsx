@@ -5,16 +5,15 @@ import { useScopedI18n } from '@quelta/i18n';
 import { useProject } from '@quelta/project';
 import { useStyles } from '@quelta/theme';
 
-import { PendingTab } from '../home/PendingTab';
 import { LanguageScope } from '../LanguageScope';
+import { LinkageList } from '../linkage/LinkageList';
 import { SceneList } from './SceneList';
 
 type Page = 0 | 1;
 
-// The linkage list takes page 1 over when it is built.
 const pages = [
   { page: 0, label: 'Scenes.AllScene', screen: SceneList },
-  { page: 1, label: 'Linkages.SceneLinkage', screen: PendingTab },
+  { page: 1, label: 'Linkages.SceneLinkage', screen: LinkageList },
 ] as const;
 
 /** The scene tab: all scenes, and the linkages of origin-gateway projects. */

@@ -1,0 +1,19 @@
+import { Api } from '@quelta/config';
+import type { LinkageRecord } from '@quelta/linkage';
+import { ApiRequest, type ApiResult } from '@quelta/utils';
+
+function form(linkage: LinkageRecord, authorization: string) {
+  return { ...linkage, id: linkage.id ?? 0, projectId: linkage.projectId ?? 0, authorization };
+}
+
+/** Sends the whole record: `New` for id 0, else `Update`. */
+export function sendLinkage(linkage: LinkageRecord, authorization: string): Promise<ApiResult> {
+  const argument = form(linkage, authorization);
+  const endpoint = argument.id === 0 ? Api.Linkage.New(argument) : Api.Linkage.Update(argument);
+  return ApiRequest(endpoint.url, endpoint.params);
+}
+
+export function removeLinkage(linkageId: number, authorization: string): Promise<ApiResult> {
+  const endpoint = Api.Linkage.Remove({ authorization, linkageId });
+  return ApiRequest(endpoint.url, endpoint.params);
+}

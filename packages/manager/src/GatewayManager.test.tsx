@@ -1,0 +1,157 @@
+import { flush, standIn, stores, testApp } from '@test/app';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { fixture } from '@quelta/dev-fixtures';
+import { addNotificationListener, NotificationKeys } from '@quelta/hooks';
+
+import { AppProviders } from './AppProviders';
+import { ScreenList } from './ScreenList';
+
+const app = testApp();
+const double = app.double;
+const newProjectId = fixture.landmarks.newGatewayProjectId;
+
+async function openList(projectId = newProjectId) {
+  await app.render({
+    services: true,
+    selection: { project: projectId, floor: 0, room: 0 },
+    screen: standIn('home'),
+    routes: { Manager: AppProviders },
+    route: { name: 'Manager', params: { screen: ScreenList.GatewayManager } },
+  });
+  await waitFor(() => expect(stores().project.current.project?.id).toBe(projectId));
+  await waitFor(() => expect(screen.getByTestId('gateway-manager')).toBeTruthy());
+  await flush(100);
+}
+
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const dialog = () => within(screen.getByTestId('gateway-dialog'));
+const confirmButton = () => dialog().getByRole('button', { name: '确定' });
+const confirmOpacity = () =>
+  StyleSheet.flatten(within(confirmButton()).getByText('确定').props.style).opacity as number;
+const typeName = (text: string) => fireEvent.changeText(dialog().getByLabelText('输入名称'), text);
+
+const sent = (operation: string) =>
+  double.requests().filter((request) => request.operation === operation);
+const dataOf = (operation: string) =>
+  sent(operation).map((request) => (JSON.parse(request.body) as { data: unknown }).data);
+
+function listen(key: 'FetchDevices' | 'FetchProject') {
+  const fired = jest.fn();
+  const remove = addNotificationListener(NotificationKeys[key], fired);
+  return { fired, remove };
+}
+
+describe('gateway list', () => {
+  it("lists the project's gateways, each its name followed by its MAC in brackets", async () => {
+    await openList();
+    await waitFor(() => expect(screen.getByText('智能控制器1(A4E57C100001)')).toBeTruthy());
+    expect(screen.getByText('智能控制器列表')).toBeTruthy();
+    expect(screen.getByText('智能控制器2(A4E57C100002)')).toBeTruthy();
+  });
+
+  it('is empty in an origin-gateway project', async () => {
+    await openList(fixture.landmarks.originProjectId);
+    expect(screen.queryByRole('button', { name: /^修改名称/ })).toBeNull();
+    expect(screen.queryByText(/\(/)).toBeNull();
+  });
+
+  it('renames a gateway with its project and id, then reloads the devices', async () => {
+    await openList();
+    const { fired, remove } = listen('FetchDevices');
+    press('修改名称 智能控制器1');
+    expect(dialog().getByRole('header').props.children).toBe('修改名称');
+    expect(dialog().getByLabelText('输入名称').props.value).toBe('智能控制器1');
+    typeName('');
+    expect(confirmOpacity()).toBe(0.6);
+    fireEvent.press(confirmButton());
+    await flush(50);
+    expect(sent('NewGatewayProject.UpdateGateway')).toHaveLength(0);
+
+    typeName('客厅控制器');
+    expect(confirmOpacity()).toBe(1);
+    fireEvent.press(confirmButton());
+    await waitFor(() => expect(screen.getByText('修改成功！')).toBeTruthy());
+    expect(dataOf('NewGatewayProject.UpdateGateway')).toEqual([
+      { projectId: newProjectId, id: 2101, name: '客厅控制器' },
+    ]);
+    expect(screen.queryByTestId('gateway-dialog')).toBeNull();
+    expect(fired).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.getByText('客厅控制器(A4E57C100001)')).toBeTruthy());
+    remove();
+  });
+
+  it('removes a gateway after its two-line question, reloading the devices, not the projects', async () => {
+    await openList();
+    const devices = listen('FetchDevices');
+    const projects = listen('FetchProject');
+    press('删除 智能控制器2');
+    expect(dialog().queryByRole('header')).toBeNull();
+    expect(
+      dialog().getByText(
+        '确定删除此智能控制器？\n此智能控制器电子保单（如有的话）也将会一并删除。',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(confirmButton());
+    await waitFor(() => expect(screen.getByText('删除成功！')).toBeTruthy());
+    expect(sent('NewGatewayProject.RemoveGateway').map((request) => request.path)).toEqual([
+      'app/new_gateway_project/gateway/delete/2102',
+    ]);
+    expect(devices.fired).toHaveBeenCalledTimes(1);
+    expect(projects.fired).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.queryByText(/^智能控制器2/)).toBeNull());
+    devices.remove();
+    projects.remove();
+  });
+
+  it.each([
+    ['a blank name', 'rename', ' ', undefined, '修改失败！: name 不能为空', 'Update Gateway Error'],
+    [
+      'a rename the network loses',
+      'rename',
+      '新名称',
+      { transport: true as const },
+      '修改失败！: 检测到网络不稳定',
+      'Update Gateway Error',
+    ],
+    [
+      'a removal the backend refuses',
+      'remove',
+      undefined,
+      { code: 403, message: '无权操作该工程' },
+      '删除失败！: 无权操作该工程',
+      'Remove Gateway Error',
+    ],
+  ])(
+    'closes the dialog and says so on one line for %s',
+    async (_n, kind, name, fault, toast, log) => {
+      await openList();
+      const operation = kind === 'rename' ? 'UpdateGateway' : 'RemoveGateway';
+      if (fault) double.script(`NewGatewayProject.${operation}`, fault);
+      press(kind === 'rename' ? '修改名称 智能控制器1' : '删除 智能控制器1');
+      if (name !== undefined) typeName(name);
+      fireEvent.press(confirmButton());
+      await waitFor(() => expect(screen.getByText(toast)).toBeTruthy());
+      expect(screen.queryByTestId('gateway-dialog')).toBeNull();
+      expect(app.logs()).toHaveBeenCalledWith(log, toast.split(': ')[1]);
+      expect(double.state.newGateways.find((g) => g.id === 2101)?.name).toBe('智能控制器1');
+    },
+  );
+
+  it.each([
+    ['rename', '修改名称 智能控制器1', 'UpdateGateway'],
+    ['remove', '删除 智能控制器1', 'RemoveGateway'],
+  ])('sends one %s however often "确定" is pressed', async (_kind, label, operation) => {
+    await openList();
+    double.script(`NewGatewayProject.${operation}`, { delayMs: 300 });
+    press(label);
+    fireEvent.press(confirmButton());
+    fireEvent.press(confirmButton());
+    await flush(20);
+    expect(confirmButton().props.accessibilityState).toMatchObject({ busy: true });
+    fireEvent.press(confirmButton());
+    await waitFor(() => expect(screen.getByText(/成功！$/)).toBeTruthy());
+    expect(sent(`NewGatewayProject.${operation}`)).toHaveLength(1);
+  });
+});
