@@ -143,7 +143,11 @@ describe('device list', () => {
   });
 
   it.each([
-    ['the backend refuses a move to a floor without rooms', undefined, '楼层或房间不存在'],
+    [
+      'the backend refuses a move to a floor without rooms',
+      { code: 404, message: '楼层或房间不存在' },
+      '楼层或房间不存在',
+    ],
     ['the network fails', { transport: true as const }, '检测到网络不稳定'],
   ])('closes the dialog and says so on two lines when %s', async (_name, fault, message) => {
     const project = double.state.projects.find((p) => p.id === newProjectId)!;
