@@ -65,12 +65,6 @@ const zh = {
     UpdateSuccess: '修改成功！',
     UpdateFailure: '修改失败！',
   },
-  // What the screens still to be built will hold.
-  Placeholder: {
-    Room: '楼层房间管理：添加、修改和删除楼层与房间。',
-    Gateway: '智能控制器管理：修改和删除智能控制器。',
-    Device: '设备管理：修改设备名称、楼层和房间。',
-  },
 };
 
 /** The English table keeps the Chinese texts but for the dialog buttons and the room editor's. */
