@@ -3,23 +3,16 @@ import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { ChevronIcon } from '@quelta/components';
 import {
-  isActive,
   menuTile,
-  optionCommand,
-  optionTiles,
   PanelPage,
   readPanelParams,
-  useMenuOptions,
-  usePanelFrame,
-  usePanelTexts,
-  usePowerHeader,
   type BarItem,
-  type PanelMenuOption,
+  useNamedFunctionPanel,
 } from '@quelta/device-panel';
 import { useScopedI18n } from '@quelta/i18n';
 import { useRoute } from '@quelta/navigation';
 import { GlobalStyles, useStyles, useTheme } from '@quelta/theme';
-import { getCloseCmd, getCmd, getOpenCmd, isFunction } from '@quelta/utils';
+import { getCmd, getOpenCmd } from '@quelta/utils';
 
 import { barEntries, type BarEntry } from './exchangerMenus';
 import { PictureOf } from './functionBarPictures';
@@ -46,35 +39,20 @@ export function Home() {
   );
   const styles = useHomeStyles();
 
-  const menu = useMenuOptions<PanelMenuOption>();
   const [resetAsked, setResetAsked] = useState(false);
 
-  const frame = usePanelFrame({
-    ...params,
-    gatewayTest: 'none',
-    texts: usePanelTexts(LanguageScope),
-    onApplied: menu.close,
+  const { frame, menu, on, optionItems } = useNamedFunctionPanel({
+    params,
+    scope: LanguageScope,
+    turnOffLabel: texts.turnOff,
+    PictureOf,
   });
   const { product, status, applyAttrs } = frame;
   const functions = product?.function;
-  const on = isFunction('open', functions, status);
-
-  usePowerHeader({
-    on,
-    label: texts.turnOff,
-    onPress: () => applyAttrs(getCloseCmd(functions)),
-  });
 
   const entries = barEntries(product, status);
   const barItem = (entry: BarEntry, index: number): BarItem =>
     menuTile(`${index}`, entry, entry.active, PictureOf, () => menu.open(entry.options));
-
-  const optionItems = optionTiles(
-    menu.options,
-    PictureOf,
-    (option) => isActive(product, option.fun, status),
-    (option) => applyAttrs(optionCommand(product, option, status)),
-  );
 
   const { large, row } = readingLayout(product);
   const filter = filterDays(status);

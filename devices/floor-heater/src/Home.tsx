@@ -4,25 +4,18 @@ import { Text, View } from 'react-native';
 import {
   BAR_PICTURE_SIZE,
   dataPointName,
-  isActive,
   menuTile,
-  optionCommand,
-  optionTiles,
   PanelPage,
   readPanelParams,
   RoomTemperatureRow,
   TemperatureDial,
-  useMenuOptions,
-  usePanelFrame,
-  usePanelTexts,
-  usePowerHeader,
   type BarItem,
-  type PanelMenuOption,
+  useNamedFunctionPanel,
 } from '@quelta/device-panel';
 import { useScopedI18n } from '@quelta/i18n';
 import { useRoute } from '@quelta/navigation';
 import { useStyles } from '@quelta/theme';
-import { getCloseCmd, getCmd, getOpenCmd, isFunction } from '@quelta/utils';
+import { getCmd, getOpenCmd } from '@quelta/utils';
 
 import { barEntries, CHEVRONS, FROST, statusLine, type BarEntry } from './floorHeaterMenus';
 import { PictureOf } from './functionBarPictures';
@@ -61,25 +54,17 @@ export function Home() {
   );
   const styles = useHomeStyles();
 
-  const menu = useMenuOptions<PanelMenuOption>();
   const [frostAsked, setFrostAsked] = useState(false);
 
-  const frame = usePanelFrame({
-    ...params,
-    gatewayTest: 'none',
-    texts: usePanelTexts(LanguageScope),
-    onApplied: menu.close,
+  const { frame, menu, on, optionItems } = useNamedFunctionPanel({
+    params,
+    scope: LanguageScope,
+    turnOffLabel: texts.turnOff,
+    PictureOf,
   });
   const { product, status, applyAttrs } = frame;
   const functions = product?.function;
-  const on = isFunction('open', functions, status);
   const setTemperature = dataPointName(product, 'setTemperature');
-
-  usePowerHeader({
-    on,
-    label: texts.turnOff,
-    onPress: () => applyAttrs(getCloseCmd(functions)),
-  });
 
   const entries = barEntries(product, status);
   const barItem = (entry: BarEntry, index: number): BarItem => {
@@ -98,13 +83,6 @@ export function Home() {
       },
     };
   };
-
-  const optionItems = optionTiles(
-    menu.options,
-    PictureOf,
-    (option) => isActive(product, option.fun, status),
-    (option) => applyAttrs(optionCommand(product, option, status)),
-  );
 
   const dial = (
     <TemperatureDial

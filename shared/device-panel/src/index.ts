@@ -39,6 +39,7 @@ export type { FunctionBarPicture, PictureSet } from './pictures/createPictureSet
 export { PowerDisc } from './PowerDisc';
 export { PowerOnTarget } from './PowerOnTarget';
 export { usePowerHeader } from './usePowerHeader';
+export { useNamedFunctionPanel } from './useNamedFunctionPanel';
 export { TemperatureDial, DIAL_HOLD_MS } from './TemperatureDial';
 export type { TemperatureDialProps } from './TemperatureDial';
 export { setTemperatureStep, numberOf } from './setTemperatureStep';

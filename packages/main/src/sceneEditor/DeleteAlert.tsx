@@ -8,13 +8,15 @@ import { useStyles } from '@quelta/theme';
 import { LanguageScope } from '../LanguageScope';
 
 export type DeleteAlertProps = {
+  /** The question asked. */
+  message: string;
   visible: boolean;
   onClose(): void;
   onConfirm(): void;
 };
 
-/** Asks before a scene is removed. */
-export function DeleteAlert({ visible, onClose, onConfirm }: DeleteAlertProps) {
+/** Asks before a scene or a scene timer is removed. */
+export function DeleteAlert({ message, visible, onClose, onConfirm }: DeleteAlertProps) {
   const { t } = useScopedI18n(LanguageScope);
   const styles = useStyles((theme) => ({
     body: { fontSize: theme.Size.NormalText, color: theme.Color.SystemTextColor },
@@ -22,7 +24,7 @@ export function DeleteAlert({ visible, onClose, onConfirm }: DeleteAlertProps) {
   }));
   return (
     <ModalAlert
-      body={<Text style={styles.body}>{t('Scenes.DeleteTip')}</Text>}
+      body={<Text style={styles.body}>{message}</Text>}
       buttons={[
         { text: t('Cancel'), onPress: onClose },
         { text: t('Confirm'), onPress: onConfirm, textStyle: styles.confirm },

@@ -202,6 +202,7 @@ export function SceneDetail() {
         </View>
       </BottomView>
       <DeleteAlert
+        message={t('Scenes.DeleteTip')}
         onClose={deleteDialog.setFalse}
         onConfirm={() => void remove()}
         visible={deleting}

@@ -24,8 +24,8 @@ import { weekList } from '@quelta/utils';
 
 import { LanguageScope } from '../LanguageScope';
 import { SceneSelector } from '../scene/SceneSelector';
+import { DeleteAlert } from '../sceneEditor/DeleteAlert';
 import { DateSheet } from './DateSheet';
-import { DeleteAlert } from './DeleteAlert';
 import { removeSceneTimer, sendSceneTimer } from './sceneTimerRequests';
 import { dateRange, dateText } from './timerDates';
 import { buildSceneTimer, openDraft, selectWeek, type TimerDraft } from './timerDraft';
@@ -207,6 +207,7 @@ export function TimerDetail() {
         visible={sheetShown}
       />
       <DeleteAlert
+        message={t('Timer.DeleteTip')}
         onClose={deleteDialog.setFalse}
         onConfirm={() => void remove()}
         visible={deleting}
