@@ -66,7 +66,8 @@ function reloads() {
 describe('device list', () => {
   it("lists the project's devices under its heading", async () => {
     await openList();
-    expect(screen.getByText('设备列表')).toBeTruthy();
+    // The package's first opening in a test file may take longer than its later ones.
+    expect(await screen.findByText('设备列表')).toBeTruthy();
     for (const name of ['客厅空调', '主卧空调', '书房风管机']) {
       expect(screen.getByRole('button', { name: `修改 ${name}` })).toBeTruthy();
     }
