@@ -167,7 +167,7 @@ describe('project management', () => {
     await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
     await switchProject(page, temporaryProject.name);
     // Its test list opens by itself; the configuration follows a passed test.
-    await page.getByTestId('placeholder-ProjectCheck').waitFor({ timeout: 10_000 });
+    await page.getByTestId('project-check').waitFor({ timeout: 10_000 });
     await openRoute(page, 'ProjectConfig', {});
 
     const config = page.getByTestId('project-config');

@@ -122,7 +122,7 @@ export type RenderAppOptions = {
   /** Seeds of the project store; the first project's first floor and room are selected. */
   projects?: ProjectRecord[];
   selection?: CurrentSelection;
-  /** Seeds of the device store. */
+  /** Seeds of the device store, which then counts as loaded. */
   devices?: DeviceRecord[];
   gateways?: GatewayRecord[];
   /** Seed of the scene store's device data. */
@@ -456,7 +456,7 @@ function Seed({
 }) {
   const sdk = useGizSDKActions();
   const { project, current } = useProject();
-  const { store } = useDeviceList();
+  const { store, setLoadState } = useDeviceList();
   const scene = useScene();
   const [ready, setReady] = useState(false);
 
@@ -474,7 +474,10 @@ function Seed({
         },
       );
     }
-    if (devices || gateways) store({ device: devices ?? [], gateway: gateways ?? [] });
+    if (devices || gateways) {
+      store({ device: devices ?? [], gateway: gateways ?? [] });
+      setLoadState('loaded');
+    }
     if (sceneData) scene.initSceneDeviceData(sceneData);
     const login =
       options.cloudLogin === false || !record.gizUser

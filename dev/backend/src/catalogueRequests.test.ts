@@ -174,7 +174,11 @@ const cases: Case[] = [
         account: installer.account,
         againAccount: installer.account,
       }),
-    (s) => expect([s.users[0].projectIds, s.users[3].projectIds]).toEqual([[101], [203, 201]]),
+    (s) =>
+      expect([s.users[0].projectIds, s.users[3].projectIds]).toEqual([
+        [101, 102, 204],
+        [203, 201],
+      ]),
   ],
   [
     'NewGatewayProject.Remove',
@@ -246,7 +250,7 @@ const cases: Case[] = [
   [
     'NewGatewayProject.PassDevice',
     () => Api.NewGatewayProject.PassDevice({ authorization: installer.token, device: '2208' }),
-    (s) => expect(s.newDevices.at(-1)?.testPass).toBe(true),
+    (s) => expect(s.newDevices.find((device) => device.id === 2208)?.testPass).toBe(true),
   ],
   [
     'NewGatewayProject.PassProject',

@@ -215,9 +215,12 @@ export const newGatewayProjectHandlers: HandlerTable = {
     const floorId = num(body.floorId, 'floorId');
     const roomId = num(body.roomId, 'roomId');
     const floor = project.floors.find((candidate) => candidate.floor_id === floorId);
-    if (!floor?.rooms.some((room) => room.room_id === roomId)) {
-      fail(BackendCode.NotFound, '楼层或房间不存在');
-    }
+    // Room -1 places a device on a floor that has no rooms.
+    const placed =
+      roomId === -1
+        ? floor?.rooms.length === 0
+        : floor?.rooms.some((room) => room.room_id === roomId);
+    if (!placed) fail(BackendCode.NotFound, '楼层或房间不存在');
     Object.assign(device, { name: nonEmpty(body.name, 'name'), floorId, roomId });
     return ok();
   },

@@ -455,6 +455,21 @@ describe('changes show in later reads', () => {
     expect(JSON.stringify(double.state)).toBe(before);
   });
 
+  it.each([
+    ['room -1 on a floor without rooms', 2042, -1, 200],
+    ['room -1 on a floor with rooms', 2041, -1, 404],
+    ['a room of another floor', 2042, 20411, 404],
+  ])('places a device with %s', async (_case, floorId, roomId, code) => {
+    const reply = await asClient('NewGatewayProject.UpdateDevice', {
+      data: { projectId: 204, id: 2210, name: '阁楼空调', floorId, roomId },
+    });
+    expect(reply.code).toBe(code);
+    const device = (await asClient('NewGatewayProject.DeviceList', { data: { projectId: 204 } }))
+      .data as typeof fixture.newDevices;
+    const placed = device.find((record) => record.id === 2210);
+    expect([placed?.floorId, placed?.roomId]).toEqual(code === 200 ? [floorId, roomId] : [0, 0]);
+  });
+
   it('provisioning binds a found controller once into a temporary project, accepted later', async () => {
     const check = () =>
       asClient('SetUpDevice.CheckSetUpResult', {
@@ -467,8 +482,10 @@ describe('changes show in later reads', () => {
       });
     expect((await check()).code).toBe(200);
     expect((await check()).code).toBe(2400003);
+    const known = new Set(fixture.projects.map((project) => project.id));
     const projects = (await asClient('Project.List')).data as typeof fixture.projects;
-    const temporary = projects.find((project) => project.isTemporary);
+    const temporary = projects.find((project) => project.isTemporary && !known.has(project.id));
+    expect(temporary).toBeDefined();
     const accept = await asClient('NewGatewayProject.Accept', {
       data: {
         acceptType: 2,
@@ -482,7 +499,7 @@ describe('changes show in later reads', () => {
       .data as typeof fixture.newGateways;
     expect(gateways.map((gateway) => gateway.name)).toContain('新控制器');
     const after = (await asClient('Project.List')).data as typeof fixture.projects;
-    expect(after.some((project) => project.isTemporary)).toBe(false);
+    expect(after.some((project) => project.id === temporary?.id)).toBe(false);
   });
 
   it.each([

@@ -66,7 +66,8 @@ function reloads() {
 describe('device list', () => {
   it("lists the project's devices under its heading", async () => {
     await openList();
-    expect(screen.getByText('设备列表')).toBeTruthy();
+    // The package's first opening in a test file may take longer than its later ones.
+    expect(await screen.findByText('设备列表')).toBeTruthy();
     for (const name of ['客厅空调', '主卧空调', '书房风管机']) {
       expect(screen.getByRole('button', { name: `修改 ${name}` })).toBeTruthy();
     }
@@ -143,7 +144,11 @@ describe('device list', () => {
   });
 
   it.each([
-    ['the backend refuses a move to a floor without rooms', undefined, '楼层或房间不存在'],
+    [
+      'the backend refuses a move to a floor without rooms',
+      { code: 404, message: '楼层或房间不存在' },
+      '楼层或房间不存在',
+    ],
     ['the network fails', { transport: true as const }, '检测到网络不稳定'],
   ])('closes the dialog and says so on two lines when %s', async (_name, fault, message) => {
     const project = double.state.projects.find((p) => p.id === newProjectId)!;

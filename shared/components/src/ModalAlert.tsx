@@ -23,6 +23,8 @@ export type AlertButton = {
   textStyle?: StyleProp<TextStyle>;
   /** While set, a text label turns into a small indicator and presses do nothing. */
   loading?: boolean;
+  /** While set, presses do nothing and the label is dimmed. */
+  disabled?: boolean;
   /** Needed when `text` is an element; a text label speaks for itself. */
   accessibilityLabel?: string;
 };
@@ -88,6 +90,7 @@ export function ModalAlert({
       justifyContent: 'center',
     },
     buttonText: { color: theme.Color.SecondaryTextColor, fontSize: theme.Size.SmallText },
+    disabled: { opacity: 0.4 },
   }));
 
   if (fakeModal && !visible) return null;
@@ -126,9 +129,9 @@ export function ModalAlert({
                       (typeof button.text === 'string' ? button.text : undefined)
                     }
                     accessibilityRole="button"
-                    accessibilityState={{ busy: !!button.loading }}
-                    onPress={button.loading ? noop : button.onPress}
-                    style={styles.button}
+                    accessibilityState={{ busy: !!button.loading, disabled: !!button.disabled }}
+                    onPress={button.loading || button.disabled ? noop : button.onPress}
+                    style={[styles.button, button.disabled && styles.disabled]}
                   >
                     {typeof button.text !== 'string' ? (
                       button.text

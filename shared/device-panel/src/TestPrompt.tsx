@@ -9,7 +9,10 @@ import type { PanelTexts } from './panelTexts';
 export type TestPromptProps = {
   visible: boolean;
   changed: boolean;
-  /** While the test pass is posted the confirming button shows an indicator. */
+  /**
+   * While the test pass is posted the confirming button shows an indicator and neither button
+   * takes a press, so the post's return is the only way out.
+   */
   posting: boolean;
   texts: Pick<PanelTexts, 'testHeader' | 'testPassed' | 'testUnfinished' | 'cancel' | 'confirm'>;
   onCancel(): void;
@@ -37,7 +40,7 @@ export function TestPrompt({
         </Text>
       }
       buttons={[
-        { text: texts.cancel, onPress: onCancel },
+        { text: texts.cancel, onPress: onCancel, disabled: posting },
         { text: texts.confirm, onPress: onConfirm, textStyle: styles.confirm, loading: posting },
       ]}
       header={texts.testHeader}

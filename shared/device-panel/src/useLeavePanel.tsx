@@ -48,6 +48,7 @@ export function useLeavePanel(options: {
   }, [navigation, device.name, back, theme]);
 
   const onCancel = () => {
+    if (postingRef.current) return;
     setVisible(false);
     if (changed && !cancelStays) navigation.goBack();
   };

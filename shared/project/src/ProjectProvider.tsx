@@ -33,11 +33,20 @@ export type ProjectContextValue = {
 
 export type DeviceLists = { gateway?: GatewayRecord[]; device?: DeviceRecord[] };
 
+/**
+ * Where the device service's last load of the current project's devices stands: "idle" before
+ * any, "loading" while one runs, "loaded" once its device list is stored, "failed" when it was
+ * refused (the store is then emptied).
+ */
+export type DeviceLoadState = 'idle' | 'loading' | 'loaded' | 'failed';
+
 export type DeviceContextValue = {
   gateway: GatewayRecord[];
   device: DeviceRecord[];
   set(lists: DeviceLists): void;
   remove(): void;
+  loadState: DeviceLoadState;
+  setLoadState(state: DeviceLoadState): void;
 };
 
 export const ProjectContext = createContext<Partial<ProjectContextValue>>({});
@@ -80,6 +89,7 @@ export function ProjectProvider({ children }: { children: ReactNode }) {
     gateway: [],
     device: [],
   });
+  const [loadState, setLoadState] = useState<DeviceLoadState>('idle');
   // A list stored by a fetch wins over a restore that lands later.
   const stored = useRef(false);
 
@@ -140,8 +150,8 @@ export function ProjectProvider({ children }: { children: ReactNode }) {
     [list, set, remove, selection],
   );
   const deviceValue = useMemo(
-    () => ({ ...devices, set: setDeviceLists, remove: removeDevices }),
-    [devices, setDeviceLists, removeDevices],
+    () => ({ ...devices, set: setDeviceLists, remove: removeDevices, loadState, setLoadState }),
+    [devices, setDeviceLists, removeDevices, loadState],
   );
 
   return (

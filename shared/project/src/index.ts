@@ -12,6 +12,6 @@ export type {
   NewDeviceRecord,
 } from './types';
 export { ProjectProvider } from './ProjectProvider';
-export type { DeviceLists } from './ProjectProvider';
+export type { DeviceLists, DeviceLoadState } from './ProjectProvider';
 export { useProject, findCurrent } from './useProject';
 export { useDeviceList } from './useDeviceList';

@@ -11,5 +11,7 @@ export function useDeviceList() {
     device: context.device ?? [],
     store: context.set ?? none,
     remove: context.remove ?? none,
+    loadState: context.loadState ?? 'idle',
+    setLoadState: context.setLoadState ?? none,
   };
 }

@@ -31,7 +31,9 @@ jest.mock('../navigator/packageLoaders', () => {
 
 const { render, logs } = testApp();
 const projects = [
-  ...(fixture.projects.filter((project) => project.id !== 203) as unknown as ProjectRecord[]),
+  ...(fixture.projects.filter((project) =>
+    [101, 201].includes(project.id),
+  ) as unknown as ProjectRecord[]),
   { id: 301, name: '空工程', floors: [] } as ProjectRecord,
 ];
 

@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { OldProjectCheck } from '../acceptance/OldProjectCheck';
+import { ProjectCheck } from '../acceptance/ProjectCheck';
 import { ProjectCheckResult } from '../acceptance/ProjectCheckResult';
 import { ProjectConfig } from '../acceptance/ProjectConfig';
 import { Test } from '../developer/Test';
 import { DeviceRoute } from '../device/DeviceRoute';
 import { Home } from '../home/Home';
 import { LinkageDetail } from '../linkage/LinkageDetail';
-import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { Profile } from '../profile/Profile';
 import { ResetPassword } from '../profile/ResetPassword';
 import { UserRight } from '../profile/UserRight';
@@ -53,7 +54,7 @@ export const mainRoutes: MainRoute[] = [
   },
   {
     name: ScreenList.OldProjectCheck,
-    component: PlaceholderScreen,
+    component: OldProjectCheck,
     modal: true,
     fixed: true,
     header: true,
@@ -61,7 +62,7 @@ export const mainRoutes: MainRoute[] = [
   },
   {
     name: ScreenList.ProjectCheck,
-    component: PlaceholderScreen,
+    component: ProjectCheck,
     modal: true,
     fixed: true,
     header: true,

@@ -183,4 +183,36 @@ describe('DeviceServiceProvider', () => {
     expect(deviceIds()).toEqual(newDeviceIds);
     expect(gatewayIds()).toEqual([2101, 2102]);
   });
+
+  describe('load state', () => {
+    const loadState = () => stores().devices.loadState;
+
+    it('is loading while the list is on its way, and loaded once it is stored', async () => {
+      holding = (url) => url.includes('app/project/config/101');
+      await mount();
+      await waitFor(() => expect(held).toHaveLength(1));
+      expect(loadState()).toBe('loading');
+      holding = undefined;
+      act(() => held.forEach((release) => release()));
+      await waitFor(() => expect(loadState()).toBe('loaded'));
+      expect(deviceIds()).toHaveLength(6);
+    });
+
+    it.each([
+      ['Project.Config', 101],
+      ['NewGatewayProject.DeviceList', 201],
+      ['NewGatewayProject.GatewayList', 201],
+    ])('is failed after %s is refused, until a reload succeeds', async (operation, project) => {
+      await mount();
+      await waitFor(() => expect(loadState()).toBe('loaded'));
+      double.script(operation, { code: '500', message: '查询失败' });
+      if (project === 101) act(() => emitNotification(NotificationKeys.FetchDevices));
+      else act(() => stores().project.current.switch(newProject));
+      await waitFor(() => expect(loadState()).toBe('failed'));
+      // The other list of a new-gateway project may land after the failure.
+      await waitFor(() => expect(sent(operation)).toHaveLength(project === 101 ? 2 : 1));
+      act(() => emitNotification(NotificationKeys.FetchDevices));
+      await waitFor(() => expect(loadState()).toBe('loaded'));
+    });
+  });
 });

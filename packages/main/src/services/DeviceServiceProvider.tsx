@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
 
 import { useAuthentication } from '@quelta/authentication';
 import { PureWrapper, useToast } from '@quelta/components';
@@ -17,7 +17,8 @@ import { useRebind } from './useRebind';
 /**
  * Fetches the gateways and devices of the current project into the device store and asks the
  * backend to rebind what the SDK does not list. Replies for a project that is no longer current
- * are dropped.
+ * are dropped. The store's load state follows the latest load: loading, then loaded once the
+ * device list is stored, or failed when any of its replies is refused.
  */
 export function DeviceServiceProvider({ children }: { children?: ReactNode }) {
   const { user } = useAuthentication();
@@ -29,6 +30,8 @@ export function DeviceServiceProvider({ children }: { children?: ReactNode }) {
   const project = current.project;
   const rebind = useRebind(token, project?.id ?? 0);
   const latest = useLatest({ token, project, devices, toast, rebind });
+  // A load of a new-gateway project fails when either of its two lists is refused.
+  const loadFailed = useRef(false);
 
   /** The reply when it still belongs to the current project. */
   const request = useCallback(
@@ -48,6 +51,8 @@ export function DeviceServiceProvider({ children }: { children?: ReactNode }) {
     (which: DeviceRequest, result: ApiResult) => {
       const message = result.success ? MalformedReplyMessage : result.error.message;
       latest.current.devices.remove();
+      loadFailed.current = true;
+      latest.current.devices.setLoadState('failed');
       console.log(which.errorLog);
       latest.current.toast.show(which.toast + message);
     },
@@ -68,6 +73,7 @@ export function DeviceServiceProvider({ children }: { children?: ReactNode }) {
       if (!lists) return fail(which, result);
       console.log('Get User Project Device', lists.gateway.length, lists.device.length);
       latest.current.devices.store(lists);
+      latest.current.devices.setLoadState('loaded');
     },
     [request, fail, latest],
   );
@@ -107,6 +113,7 @@ export function DeviceServiceProvider({ children }: { children?: ReactNode }) {
       if (!list) return fail(which, result);
       console.log('Get User Project Device (New Gateway)', list.length);
       latest.current.devices.store({ device: list });
+      if (!loadFailed.current) latest.current.devices.setLoadState('loaded');
       latest.current.rebind(forProject.id, list.map(deviceCandidate));
     },
     [request, fail, latest],
@@ -116,6 +123,8 @@ export function DeviceServiceProvider({ children }: { children?: ReactNode }) {
     console.log('FetchDevices');
     const forProject = latest.current.project;
     if (!forProject) return;
+    loadFailed.current = false;
+    latest.current.devices.setLoadState('loading');
     if (isNewGateway(forProject)) {
       void fetchGateways(forProject);
       void fetchDeviceList(forProject);

@@ -26,9 +26,10 @@ describe('ProjectServiceProvider', () => {
   it('stores the list, saves it and selects the first project, floor and room', async () => {
     await mount();
     await waitFor(() => expect(selection()).toEqual({ project: 101, floor: 1011, room: 10111 }));
-    expect(stores().project.project.list.map((project) => project.id)).toEqual([101, 201]);
+    const owned = [101, 201, 102, 204];
+    expect(stores().project.project.list.map((project) => project.id)).toEqual(owned);
     const saved = JSON.parse((await AsyncStorage.getItem('ProjectStore')) ?? '[]');
-    expect(saved.map((project: { id: number }) => project.id)).toEqual([101, 201]);
+    expect(saved.map((project: { id: number }) => project.id)).toEqual(owned);
     expect(projectRequests()[0].headers.authorization).toBe(client.token);
   });
 
@@ -68,7 +69,9 @@ describe('ProjectServiceProvider', () => {
     double.script('Project.List', { code: '500', message: '服务器繁忙' });
     await fetchAgain();
     expect(await screen.findByText('获取用户工程失败: 服务器繁忙')).toBeTruthy();
-    expect(stores().project.project.list.map((project) => project.id)).toEqual([101, 201]);
+    expect(stores().project.project.list.map((project) => project.id)).toEqual([
+      101, 201, 102, 204,
+    ]);
     expect(selection()).toEqual({ project: 101, floor: 1011, room: 10111 });
   });
 
