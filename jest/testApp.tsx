@@ -61,7 +61,6 @@ import { fixtureUser } from './testRecords';
 
 export * from './testRecords';
 export * from './testPanels';
-export { itOpensEachScreen } from './itOpensEachScreen';
 export { renderPackageRoute, type PackageEntry } from './renderPackageRoute';
 export type { MainRouteName };
 

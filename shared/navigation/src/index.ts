@@ -23,7 +23,5 @@ export { lazyRoute } from './lazyRoute';
 export { DrawerActions } from '@react-navigation/native';
 export type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 export { usePackageStackOptions } from './usePackageStackOptions';
-export { createPlaceholderScreen } from './createPlaceholderScreen';
-export { createPlaceholderStack } from './createPlaceholderStack';
 export { createPackageStack } from './createPackageStack';
 export type { PackageScreen } from './createPackageStack';
