@@ -118,6 +118,25 @@ describe('time limit', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('keeps no timer for a call to modules that were replaced since', async () => {
+    let outcome: unknown;
+    GizSdkRequest('RNGizwitsRnSdk', 'getBoundDevices', { uid: 'u' }).then(
+      (value) => (outcome = ['resolved', value]),
+      (error: unknown) => (outcome = ['rejected', error]),
+    );
+    const answered = GizSdkRequest('RNGizwitsRnSdk', 'getVersion');
+    fake.lastCall('getVersion')?.callback?.(null, {});
+    await answered;
+    setNativeModules(createFakeNativeModules().modules);
+    expect(jest.getTimerCount()).toBe(0);
+    await jest.advanceTimersByTimeAsync(sdkSettings.callTimeoutMs);
+    expect(outcome).toBeUndefined();
+
+    // Calls to the new modules have their limit again.
+    void GizSdkRequest('RNGizwitsRnSdk', 'getVersion').catch(() => undefined);
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
   it('sets no limit on a call the SDK never answers by design', () => {
     void GizSdkRequest('RNGizwitsRnSdk', 'stopDeviceOnboarding', null, true);
     expect(jest.getTimerCount()).toBe(0);

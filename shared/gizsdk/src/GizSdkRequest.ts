@@ -3,7 +3,7 @@ import { errorText } from '@quelta/utils';
 
 import { checkError } from './checkError';
 import { describeArgs, describeError, errorCodeOf } from './describeArgs';
-import { sdkModule } from './sdkModules';
+import { sdkModule, whenModulesReplaced } from './sdkModules';
 import type { SdkModuleName } from './sdkModuleTypes';
 import type { SdkCallResult } from './types';
 
@@ -34,16 +34,24 @@ export function GizSdkRequest(
 ): Promise<SdkCallResult> {
   console.log(`SDK ${methodName}`, describeArgs(args));
   let timer: ReturnType<typeof setTimeout> | undefined;
+  // Calls to modules that were replaced since are forgotten: they keep no timer.
+  let forget: () => unknown = () => undefined;
+  const stopTimer = () => {
+    clearTimeout(timer);
+    forget();
+  };
   const request = new Promise<SdkCallResult>((resolve, reject) => {
     if (!noCallback) {
+      forget = whenModulesReplaced(() => clearTimeout(timer));
       timer = setTimeout(() => {
+        forget();
         const text = `${methodName} gave no answer in time`;
         console.warn(`SDK ${methodName} timed out`);
         reject({ success: false, data: text } satisfies SdkCallResult);
       }, timeoutMs);
     }
     const callback: NativeCallback = (error, result) => {
-      clearTimeout(timer);
+      stopTimer();
       if (error === null || error === undefined) {
         resolve({ success: true, data: result });
         return;
@@ -60,7 +68,7 @@ export function GizSdkRequest(
       if (!noCallback) params.push(callback);
       call(...params);
     } catch (exception) {
-      clearTimeout(timer);
+      stopTimer();
       const text = errorText(exception);
       console.error(methodName, `error: ${text}`);
       reject({ success: false, data: text } satisfies SdkCallResult);
