@@ -12,12 +12,10 @@ import {
   optionTiles,
   readPanelParams,
   switchState,
-  useMenuOptions,
-  usePanelFrame,
-  usePanelTexts,
   type BarItem,
   type ChevronRule,
   type PanelMenuOption,
+  useMenuPanelFrame,
 } from '@quelta/device-panel';
 import { useRoute } from '@quelta/navigation';
 import { isNewGateway } from '@quelta/project';
@@ -44,13 +42,7 @@ export function tenthsText(value: number | undefined): string {
 export function Home() {
   const params = readPanelParams(useRoute().params);
   const { device } = params;
-  const menu = useMenuOptions<PanelMenuOption>();
-  const frame = usePanelFrame({
-    ...params,
-    gatewayTest: 'sdk',
-    texts: usePanelTexts(LanguageScope),
-    onApplied: menu.close,
-  });
+  const { frame, menu } = useMenuPanelFrame<PanelMenuOption>(params, LanguageScope, 'sdk');
   const { product, status, applyAttrs } = frame;
   const power = dataPointName(product, 'power');
   const setTemperature = dataPointName(product, 'setTemperature');

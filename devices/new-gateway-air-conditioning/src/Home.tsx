@@ -7,11 +7,9 @@ import {
   menuTile,
   optionTiles,
   readPanelParams,
-  useMenuOptions,
-  usePanelFrame,
-  usePanelTexts,
   type BarItem,
   type ChevronRule,
+  useMenuPanelFrame,
 } from '@quelta/device-panel';
 import { useRoute } from '@quelta/navigation';
 import type { ScreenList as ServiceScreens } from '@quelta/service';
@@ -37,13 +35,7 @@ const CleanBook: (typeof ServiceScreens)['CleanBook'] = 'Service.CleanBook';
 export function Home() {
   const params = readPanelParams(useRoute().params);
   const { device } = params;
-  const menu = useMenuOptions<BarOption>();
-  const frame = usePanelFrame({
-    ...params,
-    gatewayTest: 'sdk',
-    texts: usePanelTexts(LanguageScope),
-    onApplied: menu.close,
-  });
+  const { frame, menu } = useMenuPanelFrame<BarOption>(params, LanguageScope, 'sdk');
   const { product, status, applyAttrs } = frame;
   const power = dataPointName(product, 'power');
 

@@ -40,6 +40,7 @@ export { PowerDisc } from './PowerDisc';
 export { PowerOnTarget } from './PowerOnTarget';
 export { usePowerHeader } from './usePowerHeader';
 export { useNamedFunctionPanel } from './useNamedFunctionPanel';
+export { useMenuPanelFrame } from './useMenuPanelFrame';
 export { TemperatureDial, DIAL_HOLD_MS } from './TemperatureDial';
 export type { TemperatureDialProps } from './TemperatureDial';
 export { setTemperatureStep, numberOf } from './setTemperatureStep';

@@ -2,10 +2,9 @@ import type { LanguageScope } from '@quelta/i18n';
 import { getCloseCmd, isFunction } from '@quelta/utils';
 
 import { isActive, optionCommand, type PanelMenuOption } from './panelMenu';
-import { optionTiles, useMenuOptions, type PictureOfComponent } from './PanelPage';
+import { optionTiles, type PictureOfComponent } from './PanelPage';
 import type { PanelParams } from './PanelParams';
-import { usePanelFrame } from './usePanelFrame';
-import { usePanelTexts } from './usePanelTexts';
+import { useMenuPanelFrame } from './useMenuPanelFrame';
 import { usePowerHeader } from './usePowerHeader';
 
 /**
@@ -24,13 +23,7 @@ export function useNamedFunctionPanel({
   turnOffLabel: string;
   PictureOf: PictureOfComponent;
 }) {
-  const menu = useMenuOptions<PanelMenuOption>();
-  const frame = usePanelFrame({
-    ...params,
-    gatewayTest: 'none',
-    texts: usePanelTexts(scope),
-    onApplied: menu.close,
-  });
+  const { frame, menu } = useMenuPanelFrame<PanelMenuOption>(params, scope, 'none');
   const { product, status, applyAttrs } = frame;
   const functions = product?.function;
   const on = isFunction('open', functions, status);
