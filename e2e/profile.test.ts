@@ -77,7 +77,7 @@ describe('personal centre', () => {
     const avatar = page.getByTestId('profile-avatar').locator('img');
     await avatar.waitFor({ state: 'attached', timeout: 10_000 });
     assert.equal(await avatar.getAttribute('src'), stored()?.imgUrl);
-    assert.ok(stored()?.imgUrl.startsWith(backend.uploadUrl), 'the double keeps the picture');
+    assert.ok(stored()?.imgUrl.startsWith(backend.uploadBase), 'the double keeps the picture');
     await waitUntil(
       () => avatar.evaluate((node) => (node as HTMLImageElement).naturalWidth === 4),
       'the stored picture to load',

@@ -104,7 +104,7 @@ describe('sub-accounts', () => {
     await shown.waitFor({ state: 'detached' });
 
     // A fresh page signs in with it through the camera and sees only its two devices.
-    const phone = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+    const phone = await app.newContext();
     await phone.addInitScript(() => localStorage.setItem('LaunchPermissionCheck', 'true'));
     const other = await phone.newPage();
     await other.goto(app.url);
