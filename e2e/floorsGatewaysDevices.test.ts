@@ -7,6 +7,7 @@ import { fixture } from '@quelta/dev-fixtures';
 
 import { waitUntil } from './devHandles';
 import { drawerMenu, openDrawer, signedInAs, type App } from './harness';
+import { turnWheel } from './wheels';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
 const newProject = fixture.projects.find((p) => p.id === fixture.landmarks.newGatewayProjectId)!;
@@ -54,10 +55,7 @@ async function pick(page: Page, shown: string, rows: number) {
     last = box;
     return still;
   });
-  const box = (await wheel.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, rows * 48);
-  await page.waitForTimeout(800);
+  await turnWheel(page, wheel, rows);
   await page.getByTestId('picker-select-done').last().click();
   await page.getByTestId('picker-select-done').waitFor({ state: 'detached' });
 }

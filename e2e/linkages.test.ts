@@ -7,6 +7,7 @@ import { fixture } from '@quelta/dev-fixtures';
 
 import { waitUntil } from './devHandles';
 import { signedInAs, type App } from './harness';
+import { turnWheel } from './wheels';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
 const originProject = fixture.projects.find((record) => record.id === 101)!;
@@ -24,36 +25,6 @@ const updatesSent = (app: App) =>
     .requests()
     .filter((request) => request.method === 'POST' && request.operation === 'Linkage.Update')
     .map((request) => (JSON.parse(request.body) as { data: { open: boolean } }).data.open);
-
-/** Where a wheel's list stands: the scroll offset of its scrolling element. */
-const wheelOffset = (wheel: Locator) =>
-  wheel.evaluate((root) => {
-    const lists = [root, ...Array.from(root.querySelectorAll('*'))].filter(
-      (node) => node.scrollHeight > node.clientHeight + 1,
-    );
-    return lists[0]?.scrollTop ?? 0;
-  });
-
-/** Waits until a wheel has stopped moving and has had time to report where it stopped. */
-async function settled(page: Page, wheel: Locator) {
-  let last = await wheelOffset(wheel);
-  for (let turn = 0; turn < 20; turn += 1) {
-    await page.waitForTimeout(300);
-    const now = await wheelOffset(wheel);
-    if (now === last) return;
-    last = now;
-  }
-  throw new Error('the wheel never came to rest');
-}
-
-/** Turns a wheel by whole entries, as a mouse wheel does. */
-async function turnWheel(page: Page, wheel: Locator, entries: number) {
-  await settled(page, wheel);
-  const box = (await wheel.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, entries * 48);
-  await settled(page, wheel);
-}
 
 /** How far a swipe row's content stands moved to the side. */
 const rowShift = (content: Locator) =>

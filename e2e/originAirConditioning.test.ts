@@ -7,6 +7,7 @@ import { fixture, type DeviceTimerRecord } from '@quelta/dev-fixtures';
 
 import { waitUntil } from './devHandles';
 import { signedInAs, type App } from './harness';
+import { turnWheel } from './wheels';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
 const originProject = fixture.projects.find((record) => record.id === 101)!;
@@ -35,18 +36,6 @@ const writesCount = async (page: Page, count: number) => {
   await waitUntil(async () => (await writeCalls(page)).length >= count).catch(() => undefined);
   return writeCalls(page);
 };
-
-/** The wheel picker's row height. */
-const WHEEL_ROW = 48;
-
-/** Scrolls one wheel of the time picker down by `rows` rows and lets it settle. */
-async function turnWheel(page: Page, testID: string, rows: number) {
-  const wheel = page.getByTestId(testID);
-  await wheel.scrollIntoViewIfNeeded();
-  await wheel.hover();
-  await page.mouse.wheel(0, rows * WHEEL_ROW);
-  await page.waitForTimeout(800);
-}
 
 describe('origin-gateway air-conditioning panel and its timers', () => {
   const apps: App[] = [];
@@ -104,8 +93,8 @@ describe('origin-gateway air-conditioning panel and its timers', () => {
     const editor = page.getByTestId('timer-detail');
     await editor.waitFor();
     // On at 7 o'clock, off at 22: each wheel turned as a finger (or a mouse wheel) would.
-    await turnWheel(page, 'time-picker-open-hour', 7);
-    await turnWheel(page, 'time-picker-close-hour', 22);
+    await turnWheel(page, page.getByTestId('time-picker-open-hour'), 7);
+    await turnWheel(page, page.getByTestId('time-picker-close-hour'), 22);
     for (const day of ['一', '二', '三', '四', '五']) {
       await editor.getByRole('button', { name: day, exact: true }).click();
     }

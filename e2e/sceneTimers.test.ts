@@ -7,22 +7,12 @@ import { fixture, type SceneTimerRecord } from '@quelta/dev-fixtures';
 
 import { waitUntil } from './devHandles';
 import { signedInAs, type App } from './harness';
+import { turnWheel } from './wheels';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
 const originProject = fixture.projects.find((record) => record.id === 101)!;
 const allOn = fixture.scenes.find((scene) => scene.name === '全开')!;
 const sleep = fixture.scenes.find((scene) => scene.name === '睡眠')!;
-
-/** The wheel picker's row height. */
-const WHEEL_ROW = 48;
-
-async function turnWheel(page: Page, testID: string, rows: number) {
-  const wheel = page.getByTestId(testID);
-  await wheel.scrollIntoViewIfNeeded();
-  await wheel.hover();
-  await page.mouse.wheel(0, rows * WHEEL_ROW);
-  await page.waitForTimeout(800);
-}
 
 async function openTimerTab(page: Page) {
   await page.getByTestId('home-tab-timing').click();
@@ -123,7 +113,7 @@ describe('scene timers', () => {
     await editor.getByText('请选择执行日期').click();
     const sheet = page.getByTestId('date-sheet');
     await sheet.waitFor();
-    await turnWheel(page, 'date-picker-year', 1);
+    await turnWheel(page, page.getByTestId('date-picker-year'), 1);
     await sheet.getByRole('button', { name: '确定' }).click();
     await sheet.waitFor({ state: 'detached', timeout: 5_000 });
     const date = await nextYearToday(page);
@@ -144,7 +134,7 @@ describe('scene timers', () => {
     await page.getByRole('heading', { name: '编辑日程' }).waitFor();
     const [hour, minute] = weekly.time.split(':').map(Number);
     const step = minute === 59 ? -1 : 1;
-    await turnWheel(page, 'timer-time-minute', step);
+    await turnWheel(page, page.getByTestId('timer-time-minute'), step);
     await page.getByRole('button', { name: '保存', exact: true }).click();
     await list.waitFor({ timeout: 10_000 });
     const pad = (n: number) => String(n).padStart(2, '0');

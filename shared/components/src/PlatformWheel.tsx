@@ -1,15 +1,10 @@
 // The picker alone: the package's index also loads its date pickers and all of date-fns, which
 // the app does not use and every start would pay for.
 import WheelPicker, { type PickerProps } from '@quidone/react-native-wheel-picker/src/base';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import React, { useMemo, useState } from 'react';
 
-import { alignWheelScroll } from './alignWheelScroll';
-
-type WheelItem = { value: number; label: string };
-
-/** The picker's own row height, unless `pickerProps` set another. */
-const ROW_HEIGHT = 48;
+import type { WheelItem } from './wheelItem';
+import { wheelList } from './wheelList';
 
 export type PlatformWheelPickerProps = Partial<
   Omit<PickerProps<WheelItem>, 'data' | 'value' | 'onValueChanged'>
@@ -48,27 +43,18 @@ export function PlatformWheel({
   }
 
   const shown = Math.min(position, Math.max(data.length - 1, 0));
-  const host = useRef<View>(null);
-  const rowHeight = pickerProps?.itemHeight ?? ROW_HEIGHT;
-  // Once drawn, the wheel starts at its value's row.
-  useEffect(() => {
-    alignWheelScroll(host.current, shown * rowHeight);
-    // Only at the first draw: later moves are the picker's own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   return (
-    <View ref={host}>
-      <WheelPicker
-        testID="wheel-picker"
-        {...pickerProps}
-        data={data}
-        onValueChanged={({ item }) => {
-          setPosition(item.value);
-          onPickerSelect([item.label], 0);
-        }}
-        value={shown}
-      />
-    </View>
+    <WheelPicker
+      testID="wheel-picker"
+      {...(wheelList ? { renderList: wheelList } : {})}
+      {...pickerProps}
+      data={data}
+      onValueChanged={({ item }) => {
+        setPosition(item.value);
+        onPickerSelect([item.label], 0);
+      }}
+      value={shown}
+    />
   );
 }
