@@ -1,3 +1,5 @@
+import { afterEach } from 'node:test';
+
 import {
   chromium,
   type BrowserContext,
@@ -54,6 +56,31 @@ async function routeToDouble(context: BrowserContext, backend: BackendDouble): P
 
 const phoneWindow = { viewport: { width: 390, height: 844 } };
 
+/**
+ * React's warnings and errors (a format string with its arguments, or a react.dev link; the
+ * tests' build runs React's development build) and React Native's.
+ */
+const reactWarningShapes = [/%s/, /react\.dev\//, /^Warning: /, /^Animated: /];
+
+// What React and React Native have warned since the last test ended, on any page of the tests.
+const reactWarnings: string[] = [];
+
+function watchConsole(page: Page): void {
+  page.on('console', (message) => {
+    if (message.type() !== 'error' && message.type() !== 'warning') return;
+    const text = message.text();
+    if (reactWarningShapes.some((shape) => shape.test(text))) reactWarnings.push(text);
+  });
+}
+
+// A test fails on any warning of React's that its pages wrote.
+afterEach(() => {
+  const written = reactWarnings.splice(0);
+  if (written.length > 0) {
+    throw new Error(`React warned in the browser console:\n${written.join('\n---\n')}`);
+  }
+});
+
 // One app at a time in a test file; files run side by side, each with its own double and server.
 let openApp: App | undefined;
 
@@ -75,6 +102,7 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
   const browser = await chromium.launch({ executablePath, headless: true, args: chromiumFlags });
   const newContext = async (contextOptions: BrowserContextOptions = phoneWindow) => {
     const created = await browser.newContext(contextOptions);
+    created.on('page', watchConsole);
     await routeToDouble(created, backend);
     return created;
   };

@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { E2E_BUILD_API_BASE, E2E_BUILD_UPLOAD_BASE } from './buildBases.mjs';
 import { findChromium } from './chromium.mjs';
 import { exportWeb } from './exportWeb.mjs';
+import { prepareReactDevelopment } from './reactDevelopment.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const chromium = findChromium();
@@ -34,9 +35,14 @@ function workerCount() {
 }
 
 const outDir = path.join(root, 'e2e/.artifacts/web');
-const built = exportWeb(path.join(root, 'packages/app'), outDir, {
+const projectDir = path.join(root, 'packages/app');
+const built = exportWeb(projectDir, outDir, {
   EXPO_PUBLIC_QUELTA_API_BASE: E2E_BUILD_API_BASE,
   EXPO_PUBLIC_QUELTA_UPLOAD_BASE: E2E_BUILD_UPLOAD_BASE,
+  QUELTA_E2E_REACT_DEVELOPMENT: prepareReactDevelopment(
+    projectDir,
+    path.join(root, 'e2e/.artifacts/react-development'),
+  ),
 });
 if (!built) {
   console.error('e2e: the web build failed');

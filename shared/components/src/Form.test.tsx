@@ -54,6 +54,18 @@ describe('Form', () => {
     expect(onChangeText).toHaveBeenCalledWith('备注二');
   });
 
+  it.each(['Input', 'AreaText'])(
+    'lets an %s row whose settings hold its text show that text, and nothing besides',
+    (type) => {
+      renderWithProviders(
+        <Form data={[{ key: 'a', type, title: '旧名', inputProps: { value: '新名' } }]} />,
+      );
+      // A field given both a value and a starting text is refused by the browser's React.
+      const field = screen.getByDisplayValue('新名');
+      expect(field.props.defaultValue).toBeUndefined();
+    },
+  );
+
   it('ends a pressable row in a chevron and calls its onPress', () => {
     const onPress = jest.fn();
     renderWithProviders(

@@ -54,6 +54,10 @@ export type FormProps = {
 const INPUT_MAX_LENGTH = 30;
 const AREA_TEXT_MAX_LENGTH = 60;
 
+/** A field starts with the row's title, unless its settings hold its text themselves. */
+const startText = (row: FormRow): string | undefined =>
+  row.inputProps?.value === undefined ? row.title : undefined;
+
 export function Form({ data, contentStyle, itemStyle, underLine, underLineStyle }: FormProps) {
   const styles = useStyles((theme) => ({
     row: {
@@ -91,7 +95,7 @@ export function Form({ data, contentStyle, itemStyle, underLine, underLineStyle 
       case 'Input':
         return (
           <TextInput
-            defaultValue={row.title}
+            defaultValue={startText(row)}
             maxLength={INPUT_MAX_LENGTH}
             onChangeText={row.onChangeText}
             style={[styles.content, contentStyle]}
@@ -101,7 +105,7 @@ export function Form({ data, contentStyle, itemStyle, underLine, underLineStyle 
       case 'AreaText':
         return (
           <TextInput
-            defaultValue={row.title}
+            defaultValue={startText(row)}
             maxLength={AREA_TEXT_MAX_LENGTH}
             multiline
             onChangeText={row.onChangeText}

@@ -2,6 +2,8 @@ import React, { forwardRef, useImperativeHandle, useRef, type ReactNode } from '
 import { View } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
+import { useNativeDriver } from './useNativeDriver';
+
 export type SwipeRowHandle = { close(): void };
 
 export type SwipeRowProps = {
@@ -24,6 +26,7 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
       ref={swipeable}
       renderRightActions={() => <View style={{ width: actionsWidth }}>{actions}</View>}
       rightThreshold={actionsWidth / 2}
+      useNativeAnimations={useNativeDriver}
     >
       {children}
     </Swipeable>

@@ -75,7 +75,7 @@ describe('ProjectCheck', () => {
     expect(placeOf(2209)).toHaveTextContent('一层 客厅');
     expect(placeOf(2210)).toHaveTextContent('无位置');
     expect(finish()).toBeDisabled();
-    fireEvent.press(screen.getByTestId('check-item-2209'));
+    fireEvent.press(screen.getByTestId('check-item-test-2209'));
     await waitFor(() =>
       expect(screen.getByTestId('route-params')).toHaveTextContent(/"isTest":true/),
     );
@@ -162,7 +162,7 @@ describe('ProjectCheck', () => {
     // Still without a place.
     expect(finish()).toBeDisabled();
     Object.assign(backendDevice(2210) ?? {}, { floorId: 2042, roomId: -1 });
-    fireEvent.press(screen.getByTestId('check-item-2210'));
+    fireEvent.press(screen.getByTestId('check-item-test-2210'));
     await waitFor(() => expect(screen.getByTestId('route-params')).toBeTruthy());
     // Back on the list, it reloads.
     act(() => NavigationRef.goBack());
