@@ -3,6 +3,7 @@ import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { ChevronIcon } from '@quelta/components';
 import {
+  FittedColumn,
   menuTile,
   PanelPage,
   readPanelParams,
@@ -57,28 +58,14 @@ export function Home() {
   const { large, row } = readingLayout(product);
   const filter = filterDays(status);
   const canReset = resetOffered(product, params.isSceneSelect === true);
-  const circle = width * 0.9;
-
-  const main = (
-    <>
-      <View style={styles.flexible} />
-      <View style={styles.statusLine} testID="status-line">
-        {entries.flatMap((entry, index) =>
-          entry.active === undefined
-            ? []
-            : [
-                <View key={index} style={styles.statusEntry}>
-                  <PictureOf name={entry.active.icon} selected={false} size={25} />
-                  <Text style={styles.statusText}>{`${entry.active.title} `}</Text>
-                </View>,
-              ],
-        )}
-      </View>
+  const circle = (maxSide: number | undefined) => {
+    const side = Math.min(width * 0.9, maxSide ?? Infinity);
+    return (
       <View
         style={[
           GlobalStyles.FlexCenter,
           styles.circle,
-          { width: circle, height: circle, borderRadius: circle / 2 },
+          { width: side, height: side, borderRadius: side / 2 },
         ]}
         testID="picture-livingroom_img_light_on"
       >
@@ -108,18 +95,39 @@ export function Home() {
           <ChevronIcon direction="right" size={8} tintColor={theme.Color.SecondaryTextColor} />
         </Pressable>
       </View>
-      {row.length > 0 ? (
-        <View style={styles.readingRow} testID="reading-row">
-          {row.map((entry) => (
-            <View key={entry.name} style={styles.readingColumn} testID={`reading-${entry.name}`}>
-              <Text style={styles.rowLabel}>{t(entry.labelKey)}</Text>
-              <Text style={styles.rowValue}>{readingText(status, entry.name) ?? ''}</Text>
-            </View>
-          ))}
+    );
+  };
+
+  const main = (
+    <FittedColumn
+      above={
+        <View style={styles.statusLine} testID="status-line">
+          {entries.flatMap((entry, index) =>
+            entry.active === undefined
+              ? []
+              : [
+                  <View key={index} style={styles.statusEntry}>
+                    <PictureOf name={entry.active.icon} selected={false} size={25} />
+                    <Text style={styles.statusText}>{`${entry.active.title} `}</Text>
+                  </View>,
+                ],
+          )}
         </View>
-      ) : null}
-      <View style={styles.flexible} />
-    </>
+      }
+      below={
+        row.length > 0 ? (
+          <View style={styles.readingRow} testID="reading-row">
+            {row.map((entry) => (
+              <View key={entry.name} style={styles.readingColumn} testID={`reading-${entry.name}`}>
+                <Text style={styles.rowLabel}>{t(entry.labelKey)}</Text>
+                <Text style={styles.rowValue}>{readingText(status, entry.name) ?? ''}</Text>
+              </View>
+            ))}
+          </View>
+        ) : null
+      }
+      middle={circle}
+    />
   );
 
   return (
@@ -155,7 +163,6 @@ export function Home() {
 
 function useHomeStyles() {
   return useStyles((theme) => ({
-    flexible: { flex: 1 },
     statusLine: {
       flexDirection: 'row',
       flexWrap: 'wrap',

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import {
   BAR_PICTURE_SIZE,
   dataPointName,
+  FittedColumn,
   menuTile,
   PanelPage,
   readPanelParams,
@@ -84,11 +85,12 @@ export function Home() {
     };
   };
 
-  const dial = (
+  const dial = (maxSide: number | undefined) => (
     <TemperatureDial
       chevrons={CHEVRONS}
       dataPoint={product?.dataPoint?.setTemperature}
       labels={{ down: texts.down, up: texts.up }}
+      maxSide={maxSide}
       onWrite={(value) => applyAttrs({ [setTemperature]: value })}
       radiusFactor={0.5}
       status={status[setTemperature]}
@@ -96,11 +98,13 @@ export function Home() {
     >
       {(shown) => (
         <>
-          <View>
+          <View style={styles.valueRow}>
             <Text style={styles.value} testID="set-temperature">
               {shown === undefined ? '--' : String(shown)}
             </Text>
-            <Text style={styles.unit}>{texts.celsius}</Text>
+            <Text style={styles.unit} testID="set-temperature-unit">
+              {texts.celsius}
+            </Text>
           </View>
           <Text style={styles.caption}>{texts.setTemperature}</Text>
         </>
@@ -117,22 +121,26 @@ export function Home() {
         optionItems,
       }}
       content={
-        <>
-          <View style={styles.statusLine} testID="status-line">
-            {statusLine(entries).map((option, index) => (
-              <View key={index} style={styles.statusEntry}>
-                <PictureOf name={option.icon} selected={false} size={25} />
-                <Text style={styles.statusText}>{`${option.title} `}</Text>
-              </View>
-            ))}
-          </View>
-          {dial}
-          <RoomTemperatureRow
-            label={texts.now}
-            text={reportedText(status[dataPointName(product, 'roomTemperature')])}
-            unit={texts.celsius}
-          />
-        </>
+        <FittedColumn
+          above={
+            <View style={styles.statusLine} testID="status-line">
+              {statusLine(entries).map((option, index) => (
+                <View key={index} style={styles.statusEntry}>
+                  <PictureOf name={option.icon} selected={false} size={25} />
+                  <Text style={styles.statusText}>{`${option.title} `}</Text>
+                </View>
+              ))}
+            </View>
+          }
+          below={
+            <RoomTemperatureRow
+              label={texts.now}
+              text={reportedText(status[dataPointName(product, 'roomTemperature')])}
+              unit={texts.celsius}
+            />
+          }
+          middle={dial}
+        />
       }
       on={on}
       power={{
@@ -169,12 +177,12 @@ function useHomeStyles() {
       fontSize: theme.Size.SmallText,
       color: theme.Color.PlaceholderTextColor,
     },
+    valueRow: { flexDirection: 'row', alignItems: 'flex-start' },
     value: { fontSize: theme.Size.SuperHugeText, color: theme.Color.SystemTextColor },
-    // Beside the number's upper right: 2 points right of it, 25 below its top.
+    // Beside the number's upper right, 2 points right of it and 25 below its top, in the row so
+    // that the chevron beside the block keeps clear of it.
     unit: {
-      position: 'absolute',
-      left: '100%',
-      top: 25,
+      marginTop: 25,
       marginLeft: 2,
       fontSize: theme.Size.NormalText,
       color: theme.Color.SystemTextColor,

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
-import { readPanelParams, usePanelFrame, usePanelTexts } from '@quelta/device-panel';
+import { FittedColumn, readPanelParams, usePanelFrame, usePanelTexts } from '@quelta/device-panel';
 import { useScopedI18n } from '@quelta/i18n';
 import { useRoute } from '@quelta/navigation';
 import { GlobalStyles, useStyles } from '@quelta/theme';
@@ -30,15 +30,24 @@ export function Home() {
 
   return (
     <View style={[styles.fill, GlobalStyles.FlexCenter]} testID="device-panel">
-      <Pressable
-        accessibilityLabel={on ? labels.on : labels.off}
-        accessibilityRole="switch"
-        accessibilityState={{ checked: on }}
-        onPress={() => applyAttrs(lightPress(product, status))}
-        testID="light-picture"
-      >
-        <LightPicture iconSize={width * 0.2} lift={width * 0.05} on={on} size={width * 0.9} />
-      </Pressable>
+      <FittedColumn
+        middle={(maxSide) => (
+          <Pressable
+            accessibilityLabel={on ? labels.on : labels.off}
+            accessibilityRole="switch"
+            accessibilityState={{ checked: on }}
+            onPress={() => applyAttrs(lightPress(product, status))}
+            testID="light-picture"
+          >
+            <LightPicture
+              iconSize={width * 0.2}
+              lift={width * 0.05}
+              on={on}
+              size={Math.min(width * 0.9, maxSide ?? Infinity)}
+            />
+          </Pressable>
+        )}
+      />
       {prompt}
     </View>
   );

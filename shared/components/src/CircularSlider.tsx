@@ -147,7 +147,7 @@ export function CircularSlider({
   const knob = pointOfAngle(center, radius, knobAngle);
 
   return (
-    <View style={[styles.container, containerStyle]}>
+    <View style={[styles.container, containerStyle]} testID="circular-slider">
       <Svg height={side} style={styles.touchable} width={side}>
         <Defs>
           {backgroundLinearGradient.length > 0 && (

@@ -13,6 +13,8 @@ export type TimePickerProps = {
   /** Written after each number, e.g. "时" and "分". */
   hourSuffix: string;
   minuteSuffix: string;
+  /** Rows each wheel shows, an odd number; the picker's own five unless given. */
+  visibleRows?: number;
   testID?: string;
 };
 
@@ -21,9 +23,20 @@ function numbers(count: number, suffix: string): SelectItem<number>[] {
 }
 
 /** Two wheels side by side: hours 0 to 23 and minutes 0 to 59. */
-export function TimePicker({ value, onChange, hourSuffix, minuteSuffix, testID }: TimePickerProps) {
+export function TimePicker({
+  value,
+  onChange,
+  hourSuffix,
+  minuteSuffix,
+  visibleRows,
+  testID,
+}: TimePickerProps) {
   const hours = useMemo(() => numbers(24, hourSuffix), [hourSuffix]);
   const minutes = useMemo(() => numbers(60, minuteSuffix), [minuteSuffix]);
+  const pickerProps = useMemo(
+    () => (visibleRows === undefined ? undefined : { visibleItemCount: visibleRows }),
+    [visibleRows],
+  );
   const pick = (turned: Partial<ClockValue>) => onChange({ ...value, ...turned });
   return (
     <View style={styles.row} testID={testID}>
@@ -31,6 +44,7 @@ export function TimePicker({ value, onChange, hourSuffix, minuteSuffix, testID }
         <Wheel
           items={hours}
           onValueChange={(hour) => pick({ hour: Number(hour) })}
+          pickerProps={pickerProps}
           selectedItem={hours[value.hour]}
         />
       </View>
@@ -38,6 +52,7 @@ export function TimePicker({ value, onChange, hourSuffix, minuteSuffix, testID }
         <Wheel
           items={minutes}
           onValueChange={(minute) => pick({ minute: Number(minute) })}
+          pickerProps={pickerProps}
           selectedItem={minutes[value.minute]}
         />
       </View>

@@ -53,6 +53,7 @@ export { PlatformWheel } from './PlatformWheel';
 export type { PlatformWheelProps } from './PlatformWheel';
 
 export { CircularSlider } from './CircularSlider';
+export { sliderMargin } from './sliderGeometry';
 export type { CircularSliderHandle, CircularSliderProps, GradientStop } from './CircularSlider';
 
 export { BottomView } from './BottomView';

@@ -9,6 +9,7 @@ import type { BarItem } from './BarRow';
 import { DialValue } from './DialValue';
 import { useFilterReminder } from './filterReminder';
 import { FilterWarnAlert } from './FilterWarnAlert';
+import { FittedColumn } from './FittedColumn';
 import { PanelPage, type PictureOfComponent } from './PanelPage';
 import { dataPointName } from './productOf';
 import { RoomTemperatureRow } from './RoomTemperatureRow';
@@ -76,11 +77,12 @@ export function AirConditioningPanel({
   const timerItem = useTimerItem({ device, title: texts.timer, screen: timerScreen });
   const [filterVisible, hideFilter] = useFilterReminder(device, filterWarn);
 
-  const dial = (
+  const dial = (maxSide: number | undefined) => (
     <TemperatureDial
       chevrons={chevrons}
       dataPoint={product?.dataPoint?.setTemperature}
       labels={{ down: texts.temperatureDown, up: texts.temperatureUp }}
+      maxSide={maxSide}
       onWrite={(value) => applyAttrs({ [setTemperature]: value })}
       radiusFactor={0.55}
       status={status[setTemperature]}
@@ -109,15 +111,17 @@ export function AirConditioningPanel({
         optionItems,
       }}
       content={
-        <>
-          <StatusLine PictureOf={PictureOf} entries={statusEntries} />
-          {dial}
-          <RoomTemperatureRow
-            label={texts.now}
-            text={roomTemperatureText(status[dataPointName(product, 'roomTemperature')])}
-            unit={texts.celsius}
-          />
-        </>
+        <FittedColumn
+          above={<StatusLine PictureOf={PictureOf} entries={statusEntries} />}
+          below={
+            <RoomTemperatureRow
+              label={texts.now}
+              text={roomTemperatureText(status[dataPointName(product, 'roomTemperature')])}
+              unit={texts.celsius}
+            />
+          }
+          middle={dial}
+        />
       }
       on={on}
       power={{ label: texts.clickToOn, onPress: () => applyAttrs({ [power]: true }), disc: 0.56 }}

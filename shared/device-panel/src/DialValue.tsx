@@ -38,7 +38,9 @@ export function DialValue({
         <Text style={styles.value} testID="set-temperature">
           {value}
         </Text>
-        <Text style={styles.unit}>{unit}</Text>
+        <Text style={styles.unit} testID="set-temperature-unit">
+          {unit}
+        </Text>
       </View>
       <Text
         style={[styles.filter, filter.warning ? styles.filterWarn : styles.filterNormal]}

@@ -4,6 +4,7 @@ import { View, useWindowDimensions } from 'react-native';
 import { useStyles } from '@quelta/theme';
 
 import { BAR_PICTURE_SIZE, type BarItem } from './BarRow';
+import { FittedColumn } from './FittedColumn';
 import { FunctionBar } from './FunctionBar';
 import { GlyphPicture } from './GlyphPicture';
 import { OptionBar } from './OptionBar';
@@ -139,11 +140,15 @@ export function PanelPage({
         {on ? (
           content
         ) : (
-          <PowerOnTarget
-            discSize={width * power.disc}
-            iconSize={width * 0.2}
-            label={power.label}
-            onPress={power.onPress}
+          <FittedColumn
+            middle={(maxSide) => (
+              <PowerOnTarget
+                discSize={Math.min(width * power.disc, maxSide ?? Infinity)}
+                iconSize={width * 0.2}
+                label={power.label}
+                onPress={power.onPress}
+              />
+            )}
           />
         )}
       </View>

@@ -1,12 +1,23 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ChevronIcon, CircularSlider, type CircularSliderHandle } from '@quelta/components';
+import {
+  ChevronIcon,
+  CircularSlider,
+  sliderMargin,
+  type CircularSliderHandle,
+} from '@quelta/components';
 import type { ProductDataPoint } from '@quelta/config';
 import { GlobalStyles, useTheme } from '@quelta/theme';
 
 import { PowerDisc } from './PowerDisc';
 import { numberOf, setTemperatureStep, type ChevronRule } from './setTemperatureStep';
+
+const KNOB_RADIUS = 6;
+const KNOB_STROKE = 6;
+const TRACK_STROKE = 5;
+/** What the slider's drawing adds to twice its radius. */
+const SLIDER_MARGIN = sliderMargin(TRACK_STROKE, KNOB_RADIUS, KNOB_STROKE);
 
 /** How long a released dial keeps showing its own value. */
 export const DIAL_HOLD_MS = 2000;
@@ -18,6 +29,8 @@ export type TemperatureDialProps = {
   dataPoint: ProductDataPoint | undefined;
   /** Radius = window width × 0.6 × this. */
   radiusFactor: number;
+  /** The largest side the dial may take where the window is too low for that radius. */
+  maxSide?: number;
   chevrons: ChevronRule;
   labels: { down: string; up: string };
   /** Whether a chevron step also puts the knob on the new value; it does unless told not to. */
@@ -37,6 +50,7 @@ export function TemperatureDial({
   status,
   dataPoint,
   radiusFactor,
+  maxSide,
   chevrons,
   labels,
   stepMovesKnob = true,
@@ -58,7 +72,10 @@ export function TemperatureDial({
   }, []);
 
   const value = numberOf(status);
-  const radius = width * 0.6 * radiusFactor;
+  const radius = Math.min(
+    width * 0.6 * radiusFactor,
+    maxSide === undefined ? Infinity : (maxSide - SLIDER_MARGIN) / 2,
+  );
 
   const release = (released: number) => {
     onWrite(released);
@@ -98,8 +115,8 @@ export function TemperatureDial({
     <CircularSlider
       buttonBorderColor={theme.Color.SecondaryBackgroundColor}
       buttonFillColor={theme.Color.LabelColor}
-      buttonRadius={6}
-      buttonStrokeWidth={6}
+      buttonRadius={KNOB_RADIUS}
+      buttonStrokeWidth={KNOB_STROKE}
       contentStyle={GlobalStyles.FlexCenter}
       linearGradient={[{ stop: '0%', color: theme.Color.LabelColor }]}
       max={dataPoint?.max}
@@ -110,7 +127,7 @@ export function TemperatureDial({
       radius={radius}
       ref={slider}
       step={dataPoint?.step}
-      strokeWidth={5}
+      strokeWidth={TRACK_STROKE}
       value={value ?? 0}
     >
       <PowerDisc size={radius * 1.4}>

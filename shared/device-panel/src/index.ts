@@ -46,6 +46,7 @@ export type { TemperatureDialProps } from './TemperatureDial';
 export { setTemperatureStep, numberOf } from './setTemperatureStep';
 export type { ChevronRule } from './setTemperatureStep';
 export { RoomTemperatureRow } from './RoomTemperatureRow';
+export { FittedColumn } from './FittedColumn';
 export { roomTemperatureText } from './roomTemperatureText';
 export { BarRow, BAR_PICTURE_SIZE } from './BarRow';
 export type { BarItem } from './BarRow';

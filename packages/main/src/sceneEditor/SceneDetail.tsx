@@ -245,7 +245,12 @@ function useDetailStyles() {
     toggle: { flexDirection: 'row', alignItems: 'center' },
     toggleText: { fontSize: theme.Size.SmallText, color: theme.Color.LabelColor },
     toggleIcon: { width: 16, height: 16, marginLeft: 4 },
-    buttons: { flexDirection: 'row', paddingHorizontal: theme.Space.BaseSpace },
+    // Across the whole footer, which centres what it holds: each button takes half of it.
+    buttons: {
+      flexDirection: 'row',
+      alignSelf: 'stretch',
+      paddingHorizontal: theme.Space.BaseSpace,
+    },
     button: {
       flex: 1,
       alignItems: 'center',

@@ -130,6 +130,9 @@ export function createTimerDetail(scope: LanguageScope) {
           onChange={(time) => setHalf(which, { time })}
           testID={`time-picker-${which}`}
           value={draft[which].time}
+          // Three rows a wheel leave room for the days above the delete bar, on a phone and on a
+          // tablet in landscape.
+          visibleRows={3}
         />
       </View>
     );
