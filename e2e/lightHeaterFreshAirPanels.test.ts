@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { isDeepStrictEqual } from 'node:util';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { fixture } from '@quelta/dev-fixtures';
 
@@ -22,6 +22,8 @@ const didOf = (record: { id: number }) => `did${record.id}`;
 
 /** Backend products take one data point a write, each with the delay value. */
 const written = (fields: Record<string, unknown>) => ({ ...fields, Delay: 0 });
+
+const colourOf = (text: Locator) => text.evaluate((node) => getComputedStyle(node).color);
 
 const writesBecome = (page: Page, did: string, expected: Record<string, unknown>[]) =>
   waitUntil(async () => isDeepStrictEqual(await writesTo(page, did), expected)).catch(async () => {
@@ -98,6 +100,8 @@ describe('light, floor-heater and fresh-air panels', () => {
     await openFromTile(page, freshAir);
     await page.getByTestId('reading-value').getByText('35', { exact: true }).waitFor();
     await page.getByTestId('filter-days').getByText('91天').waitFor();
+    const filterLabel = page.getByTestId('filter-line').getByText('滤网已使用：');
+    assert.notEqual(await colourOf(page.getByTestId('filter-days')), await colourOf(filterLabel));
     await bar.getByRole('button', { name: '二档' }).click();
     await page.getByTestId('option-bar-items').getByRole('button', { name: '三档' }).click();
     await bar.getByRole('button', { name: '三档' }).waitFor();
@@ -109,6 +113,9 @@ describe('light, floor-heater and fresh-air panels', () => {
       written({ FanGear: '三档' }),
       written({ FilterReset: true }),
     ]);
+    // The unit reports its new filter's days, no longer over the limit.
+    await page.getByTestId('filter-days').getByText('0天').waitFor();
+    assert.equal(await colourOf(page.getByTestId('filter-days')), await colourOf(filterLabel));
     await leavePanel(page);
   });
 });

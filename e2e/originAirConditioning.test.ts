@@ -58,6 +58,8 @@ describe('origin-gateway air-conditioning panel and its timers', () => {
     await panel.waitFor({ timeout: 10_000 });
     await page.getByTestId('set-temperature').getByText('26.0').waitFor();
     await page.getByTestId('status-line').getByText('中速').waitFor();
+    // Its room temperature in whole degrees, as such units report it, shown as it stands.
+    await page.getByTestId('room-temperature-value').getByText('27℃').waitFor();
 
     // The fan speed, then a mode whose function writes two data points.
     const bar = page.getByTestId('function-bar');

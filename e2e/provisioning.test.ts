@@ -69,11 +69,11 @@ describe('provisioning', () => {
     const { page } = app;
     const logs: string[] = [];
     page.on('console', (message) => logs.push(message.text()));
-    await onWifi(page, 'Home');
 
+    // The phone is on the installation's home Wi-Fi from the start.
     await openWifiStep(page, '安装配网');
     await page.getByText('会使您的工程配置发生变更！', { exact: false }).waitFor();
-    assert.equal(await page.getByLabel('SSID').inputValue(), 'Home');
+    assert.equal(await page.getByLabel('SSID').inputValue(), fixture.landmarks.homeWifi);
     await page.getByRole('button', { name: '下一步' }).click();
 
     await page.getByText('设备配网中', { exact: false }).waitFor({ timeout: 5_000 });
@@ -83,7 +83,7 @@ describe('provisioning', () => {
     // in its record and appears in no log line.
     assert.deepEqual(await deploysOf(page), [
       {
-        ssid: 'Home',
+        ssid: fixture.landmarks.homeWifi,
         key: '***',
         mode: 3,
         timeout: 90,

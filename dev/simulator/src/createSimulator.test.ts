@@ -425,6 +425,47 @@ describe('the development world', () => {
     ]);
   });
 
+  // The writes the panels make, and what the fixture's devices report after each.
+  it.each([
+    ['an origin unit, a mode by its label', 'did1001', { Mode: '除湿', Delay: 0 }, { Mode: 3 }],
+    ['an origin unit, a louvre', 'did1001', { Louver1: '角度6', Delay: 0 }, { Louver1: 7 }],
+    ['an origin unit, a switch', 'did1001', { Sleep: true, Delay: 0 }, { Sleep: true }],
+    ['an origin unit, the set temperature', 'did1001', { Temperature: 265 }, { Temperature: 265 }],
+    [
+      'an origin unit, the filter reset',
+      'did1002',
+      { filterReset: true, Delay: 0 },
+      { filterReset: false, filterWarn: false, Filter_warning: false },
+    ],
+    ['a floor heater, its mode', 'did1004', { WorkMode: '临时', Delay: 0 }, { WorkMode: 2 }],
+    ['a floor heater, frost', 'did1004', { Winterizing: true, Delay: 0 }, { Winterizing: true }],
+    ['a fresh-air unit, a gear', 'did1005', { FanGear: '三档', Delay: 0 }, { FanGear: 2 }],
+    [
+      'a fresh-air unit, the filter reset',
+      'did1005',
+      { FilterReset: true, Delay: 0 },
+      { FilterReset: false, FilterWorkTime: 0, FilterWarningTime: 90 },
+    ],
+    ['a light', 'did1003', { Power: false, Delay: 0 }, { Power: false, Brightness: 80 }],
+    ['a label the range lacks', 'did1001', { Mode: '睡眠', Delay: 0 }, { Mode: '睡眠' }],
+    [
+      'an indoor unit, the filter reset',
+      'did2201',
+      { Filter_reset_indoor_PK1: true },
+      { Filter_reset_indoor_PK1: false, Filter_warning_indoor_PK1: false },
+    ],
+    ['an indoor unit, a mode', 'did2201', { Mode_indoor_PK1: 2 }, { Mode_indoor_PK1: 2 }],
+  ])('answers a write to %s as the device reports it', async (_, did, data, reported) => {
+    const dev = createSimulator({ clock });
+    setNativeModules(dev);
+    listen(dev);
+    const [client] = fixture.cloud.accounts;
+    await settle(GizSdkServices.getDeviceList(client.account, []));
+    const result = await settle(GizSdkServices.write({ device: deviceOf(did), data }));
+    expect(result.success).toBe(true);
+    expect(statuses.at(-1)).toEqual({ did, data: expect.objectContaining(reported) });
+  });
+
   it.each([
     ['the account the backend double made for a new user', createdCloudAccount(10001), true],
     ['that account with another token', { uid: 'dev-uid-created-10001', token: 'guess' }, false],

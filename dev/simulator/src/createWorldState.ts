@@ -1,4 +1,4 @@
-import type { SimDeviceSeed, SimWorld } from './types';
+import type { SimDeviceModel, SimDeviceSeed, SimWorld } from './types';
 import { NetStatus } from './wireNames';
 
 export type DeviceState = {
@@ -10,6 +10,7 @@ export type DeviceState = {
   alerts: Record<string, unknown>;
   faults: Record<string, unknown>;
   extra: Record<string, unknown>;
+  model: SimDeviceModel;
 };
 
 export type Binding = { did: string; isBind: boolean };
@@ -44,6 +45,7 @@ function deviceFromSeed(seed: SimDeviceSeed): DeviceState {
     alerts: { ...seed.alerts },
     faults: { ...seed.faults },
     extra: { ...seed.extra },
+    model: seed.model ?? {},
   };
 }
 

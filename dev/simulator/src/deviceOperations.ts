@@ -1,5 +1,6 @@
 import { isRecord } from '@quelta/utils';
 
+import { reportedAfterWrite } from './reportedAfterWrite';
 import type { SimOperation } from './simContext';
 import { SimErrorCode } from './simErrorCodes';
 import { boundDevice, isErrorCode } from './simGuards';
@@ -33,7 +34,7 @@ const write: SimOperation = (context, args, reply) => {
   if (isErrorCode(device)) return reply.fail(device);
   if (!device.online) return reply.fail(SimErrorCode.DEVICE_OFFLINE);
   if (!isRecord(args.data)) return reply.fail(SimErrorCode.INVALID_PARAMETER);
-  Object.assign(device.data, args.data);
+  Object.assign(device.data, reportedAfterWrite(device.model, args.data));
   reply.ok({ sn: typeof args.sn === 'number' ? args.sn : 0 });
   context.emitStatus(device);
 };

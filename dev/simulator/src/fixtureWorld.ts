@@ -8,8 +8,9 @@ import {
 
 import type { SimDeviceSeed, SimWorld } from './types';
 
-function seedOf(device: CloudDevice): SimDeviceSeed {
+function seedOf(device: CloudDevice, cloud: CloudFixture): SimDeviceSeed {
   return {
+    model: cloud.models[device.productKey],
     did: device.did,
     mac: device.mac,
     productKey: device.productKey,
@@ -25,9 +26,9 @@ export function fixtureWorld(cloud: CloudFixture = fixture.cloud): SimWorld {
     accounts: cloud.accounts.map(({ account, devices }) => ({
       uid: account.uid,
       token: account.token,
-      devices: devices.map(seedOf),
+      devices: devices.map((device) => seedOf(device, cloud)),
     })),
-    unboundControllers: cloud.onboarding.map(seedOf),
+    unboundControllers: cloud.onboarding.map((device) => seedOf(device, cloud)),
     // Users the backend double creates (a sign-up, a sub-account made later) get a cloud
     // account of a form known on both sides.
     acceptsAccount: (uid, token) =>

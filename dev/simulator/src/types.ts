@@ -13,6 +13,16 @@ export type SimDeviceSeed = {
   faults?: Record<string, unknown>;
   /** Further fields the cloud reports with the device (alias, product name, ...). */
   extra?: Record<string, unknown>;
+  /** How it answers a write; without one it reports what was written. */
+  model?: SimDeviceModel;
+};
+
+/** How a device answers a write, as the real one reports its status afterwards. */
+export type SimDeviceModel = {
+  /** Enum data points with their labels in range order: a label written is reported as its place. */
+  enums?: Record<string, readonly string[]>;
+  /** Momentary commands: written true, they report false again, with what they reset. */
+  resets?: Record<string, Record<string, unknown>>;
 };
 
 /** One cloud account with the devices bound to it. */

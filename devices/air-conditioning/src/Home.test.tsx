@@ -32,7 +32,7 @@ const statusOf = (fields: Record<string, unknown> = {}) => ({
   Mode: 0,
   Speed: 1,
   Temperature: 260,
-  RoomTemperature: 275,
+  RoomTemperature: 27,
   filterWarn: false,
   EnergySaving: false,
   ...fields,
@@ -90,8 +90,8 @@ describe('origin-gateway air-conditioning panel', () => {
     await openPanel();
     expect(setPoint()).toHaveTextContent('26.0');
     expect(screen.getByTestId('status-line')).toHaveTextContent('制冷中速');
-    // Not divided by ten.
-    expect(screen.getByTestId('room-temperature-value')).toHaveTextContent('275℃');
+    // Whole degrees, not divided by ten.
+    expect(screen.getByTestId('room-temperature-value')).toHaveTextContent('27℃');
     expect(screen.getByTestId('filter-state')).toHaveTextContent('滤网正常');
     expect(barTitles()).toEqual([
       '制冷',

@@ -1,4 +1,5 @@
 import { ApiDomain } from '@quelta/config';
+import { fixture } from '@quelta/dev-fixtures';
 import {
   createSimulator,
   doubleAccountLookUp,
@@ -33,6 +34,8 @@ export function installDevHandles(): void {
   // Opens routes that no screen leads to yet.
   handles.__queltaNavigation = NavigationRef;
   // The platform's stand-ins (alert, Wi-Fi, permissions, camera, picker...), and a way to raise
-  // an alert from a test.
+  // an alert from a test. The phone starts on the installation's home Wi-Fi, so that
+  // provisioning shows a network name.
+  platformStandIns.wifi.set({ type: 'wifi', ssid: fixture.landmarks.homeWifi });
   handles.__queltaPlatform = { ...platformStandIns, showAlert };
 }
