@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { fixture } from '@quelta/dev-fixtures';
 
 import { waitUntil } from './devHandles';
-import { drawerMenu, openDrawer, signedInAs, type App } from './harness';
+import { drawerMenu, openDrawer, signedInAs, switchProject, type App } from './harness';
 import { turnWheel } from './wheels';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
@@ -14,13 +14,6 @@ const newProject = fixture.projects.find((p) => p.id === fixture.landmarks.newGa
 const livingUnit = fixture.newDevices.find((device) => device.name === '客厅空调')!;
 const upstairsGateway = fixture.newGateways.find((gateway) => gateway.name === '智能控制器2')!;
 const menu = drawerMenu;
-
-async function switchProject(page: Page, name: string) {
-  await openDrawer(page);
-  await menu(page).getByRole('button', { name: '智能家庭' }).click();
-  await menu(page).getByRole('button', { name, exact: true }).click();
-  await page.getByRole('heading', { name }).waitFor({ timeout: 10_000 });
-}
 
 /** Opens one of the management screens from the drawer's "配置管理". */
 async function openManagement(page: Page, entry: string, id: string) {

@@ -163,3 +163,11 @@ export async function openDrawer(page: Page): Promise<void> {
   await page.getByRole('button', { name: '打开菜单' }).first().click();
   await drawerMenu(page).getByRole('button', { name: '退出登录' }).waitFor({ timeout: 5_000 });
 }
+
+/** Makes another of the user's projects the current one, through the drawer's project list. */
+export async function switchProject(page: Page, name: string): Promise<void> {
+  await openDrawer(page);
+  await drawerMenu(page).getByRole('button', { name: '智能家庭' }).click();
+  await drawerMenu(page).getByRole('button', { name, exact: true }).click();
+  await page.getByRole('heading', { name }).waitFor({ timeout: 10_000 });
+}

@@ -4,8 +4,9 @@ import type { Page } from 'playwright-core';
 
 import { fixture } from '@quelta/dev-fixtures';
 
-import { drawerMenu, openDrawer, signedInAs, type App } from './harness';
+import { drawerMenu, openDrawer, signedInAs, switchProject, type App } from './harness';
 import { assertFits, type NamedControl } from './layout';
+import { leavePanel, openPanel } from './panels';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
 const originProject = fixture.projects.find(
@@ -18,35 +19,6 @@ const originDevice = (id: number) => fixture.originDevices.find((record) => reco
 /** Of the new-gateway project: model "inner1", on at 26 degrees, in the living room. */
 const newUnit = fixture.newDevices.find((record) => record.id === 2201)!;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function switchToProject(page: Page, name: string) {
-  await openDrawer(page);
-  await drawerMenu(page).getByRole('button', { name: '智能家庭' }).click();
-  await drawerMenu(page).getByRole('button', { name, exact: true }).click();
-  await page.getByRole('heading', { name }).waitFor({ timeout: 10_000 });
-}
-
-/** Opens a device's panel from its tile, in the floor and room of the current project it is in. */
-async function openPanel(
-  page: Page,
-  project: (typeof fixture.projects)[number],
-  record: { mac: string; name: string; floor_id?: unknown; room_id?: unknown },
-  panel = 'device-panel',
-) {
-  await page.getByTestId('floor-button').click();
-  await page.getByTestId(`floor-item-${String(record.floor_id)}`).click();
-  const floor = project.floors.find((entry) => entry.floor_id === record.floor_id)!;
-  const room = floor.rooms.find((entry) => entry.room_id === record.room_id)!;
-  await page.getByTestId('room-strip').getByRole('tab', { name: room.name }).click();
-  const tile = page.getByTestId(`device-tile-${record.mac}`);
-  await tile.getByRole('button', { name: record.name, exact: true }).click();
-  await page.getByTestId(panel).waitFor({ timeout: 10_000 });
-}
-
-async function leavePanel(page: Page) {
-  await page.getByTestId('panel-back').click();
-  await page.getByTestId('device-panel').waitFor({ state: 'detached', timeout: 5_000 });
-}
 
 /** The header of a panel: its title, its back chevron and, for most kinds, its power button. */
 const panelHeader = (page: Page, title: string, power = true): Record<string, NamedControl> => ({
@@ -136,7 +108,7 @@ describe('layouts in a phone window and a tablet window', () => {
     });
     await leavePanel(page);
 
-    await switchToProject(page, newProject.name);
+    await switchProject(page, newProject.name);
     await openPanel(page, newProject, {
       ...newUnit,
       floor_id: newUnit.floorId,
@@ -151,7 +123,7 @@ describe('layouts in a phone window and a tablet window', () => {
     await leavePanel(page);
 
     // The fallback panel lists its data points.
-    await switchToProject(page, originProject.name);
+    await switchProject(page, originProject.name);
     const dehumidifier = originDevice(1006);
     await openPanel(page, originProject, dehumidifier, 'demo-panel');
     await page.getByTestId('status-list').waitFor();
@@ -229,7 +201,7 @@ describe('layouts in a phone window and a tablet window', () => {
     const app = await signedInAs(client);
     apps.push(app);
     const { page } = app;
-    await switchToProject(page, newProject.name);
+    await switchProject(page, newProject.name);
     await openDrawer(page);
     await drawerMenu(page).getByRole('button', { name: '子账户管理' }).click();
     await page.getByTestId('sub-account-screen').getByText('家人', { exact: true }).click();
@@ -249,7 +221,7 @@ describe('layouts in a phone window and a tablet window', () => {
     const app = await signedInAs(client);
     apps.push(app);
     const { page } = app;
-    await switchToProject(page, newProject.name);
+    await switchProject(page, newProject.name);
     await openDrawer(page);
     await drawerMenu(page).getByRole('button', { name: '配置管理' }).click();
     await drawerMenu(page).getByRole('button', { name: '工程管理', exact: true }).click();

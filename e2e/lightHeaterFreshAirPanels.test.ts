@@ -8,6 +8,7 @@ import { fixture } from '@quelta/dev-fixtures';
 
 import { waitUntil, writesTo } from './devHandles';
 import { signedInAs, type App } from './harness';
+import { leavePanel, openPanel } from './panels';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
 const originProject = fixture.projects.find(
@@ -30,26 +31,6 @@ const writesBecome = (page: Page, did: string, expected: Record<string, unknown>
     assert.deepEqual(await writesTo(page, did), expected);
   });
 
-/** Opens a device's panel from its tile in a room of the current project. */
-async function openFromTile(
-  page: Page,
-  record: { mac: string; name: string; floor_id?: unknown; room_id?: unknown },
-) {
-  await page.getByTestId('floor-button').click();
-  await page.getByTestId(`floor-item-${String(record.floor_id)}`).click();
-  const floor = originProject.floors.find((entry) => entry.floor_id === record.floor_id)!;
-  const room = floor.rooms.find((entry) => entry.room_id === record.room_id)!;
-  await page.getByTestId('room-strip').getByRole('tab', { name: room.name }).click();
-  const tile = page.getByTestId(`device-tile-${record.mac}`);
-  await tile.getByRole('button', { name: record.name, exact: true }).click();
-  await page.getByTestId('device-panel').waitFor({ timeout: 10_000 });
-}
-
-async function leavePanel(page: Page) {
-  await page.getByTestId('panel-back').click();
-  await page.getByTestId('device-panel').waitFor({ state: 'detached', timeout: 5_000 });
-}
-
 describe('light, floor-heater and fresh-air panels', () => {
   const apps: App[] = [];
   after(async () => {
@@ -63,7 +44,7 @@ describe('light, floor-heater and fresh-air panels', () => {
     await page.getByText(originProject.name, { exact: true }).first().waitFor({ timeout: 10_000 });
 
     // The light is on: a press on its picture switches it off, the next one on again.
-    await openFromTile(page, light);
+    await openPanel(page, originProject, light);
     const panel = page.getByTestId('device-panel');
     await panel.getByRole('switch', { name: '关灯' }).click();
     await writesBecome(page, didOf(light), [written({ Power: false })]);
@@ -74,7 +55,7 @@ describe('light, floor-heater and fresh-air panels', () => {
     await leavePanel(page);
 
     // The floor heater is off in "舒适": the mode menu works all the same.
-    await openFromTile(page, heater);
+    await openPanel(page, originProject, heater);
     const bar = page.getByTestId('function-bar');
     await bar.getByRole('button', { name: '舒适' }).click();
     await page.getByTestId('option-bar-items').getByRole('button', { name: '自动' }).click();
@@ -97,7 +78,7 @@ describe('light, floor-heater and fresh-air panels', () => {
     await leavePanel(page);
 
     // The fresh-air unit shows its readings and a filter one day over its limit.
-    await openFromTile(page, freshAir);
+    await openPanel(page, originProject, freshAir);
     await page.getByTestId('reading-value').getByText('35', { exact: true }).waitFor();
     await page.getByTestId('filter-days').getByText('91天').waitFor();
     const filterLabel = page.getByTestId('filter-line').getByText('滤网已使用：');

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { fixture } from '@quelta/dev-fixtures';
 
 import { openRoute, waitUntil } from './devHandles';
-import { drawerMenu, openDrawer, signedInAs, type App } from './harness';
+import { drawerMenu, openDrawer, signedInAs, switchProject, type App } from './harness';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
 const installer = fixture.users.find((user) => user.userType === 4)!;
@@ -20,13 +20,6 @@ const sent = (app: App, operation: string) =>
     .requests()
     .filter((request) => request.operation === operation && request.method === 'POST')
     .map((request) => JSON.parse(request.body).data as unknown);
-
-async function switchProject(page: Page, name: string) {
-  await openDrawer(page);
-  await menu(page).getByRole('button', { name: '智能家庭' }).click();
-  await menu(page).getByRole('button', { name, exact: true }).click();
-  await page.getByRole('heading', { name }).waitFor({ timeout: 10_000 });
-}
 
 /** The project names the drawer's project switch offers. */
 async function drawerProjects(page: Page): Promise<string[]> {

@@ -4,6 +4,7 @@ import { after, describe, it } from 'node:test';
 import { fixture, type DeviceTimerRecord } from '@quelta/dev-fixtures';
 
 import { signedInAs, type App } from './harness';
+import { openPanel } from './panels';
 import { dragWheel, wheelAtRest } from './wheels';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
@@ -25,11 +26,7 @@ describe('wheels', () => {
     apps.push(app);
     const { page, backend } = app;
     await page.getByText(originProject.name, { exact: true }).first().waitFor({ timeout: 10_000 });
-    await page.getByTestId('room-strip').getByRole('tab', { name: '客厅' }).click();
-    await page
-      .getByTestId(`device-tile-${unit.mac}`)
-      .getByRole('button', { name: unit.name, exact: true })
-      .click();
+    await openPanel(page, originProject, unit);
     await page
       .getByTestId('function-bar')
       .getByRole('button', { name: '定时', exact: true })

@@ -1,0 +1,31 @@
+import type { Page } from 'playwright-core';
+
+import type { fixture } from '@quelta/dev-fixtures';
+
+/** A device as the tests open it: its tile's MAC and name, and the floor and room it stands in. */
+export type PlacedDevice = { mac: string; name: string; floor_id?: unknown; room_id?: unknown };
+
+/**
+ * Opens a device's panel from its tile, after choosing its floor and room in the current project;
+ * `panel` is the test id the panel's page carries.
+ */
+export async function openPanel(
+  page: Page,
+  project: (typeof fixture.projects)[number],
+  device: PlacedDevice,
+  panel = 'device-panel',
+): Promise<void> {
+  await page.getByTestId('floor-button').click();
+  await page.getByTestId(`floor-item-${String(device.floor_id)}`).click();
+  const floor = project.floors.find((entry) => entry.floor_id === device.floor_id)!;
+  const room = floor.rooms.find((entry) => entry.room_id === device.room_id)!;
+  await page.getByTestId('room-strip').getByRole('tab', { name: room.name }).click();
+  const tile = page.getByTestId(`device-tile-${device.mac}`);
+  await tile.getByRole('button', { name: device.name, exact: true }).click();
+  await page.getByTestId(panel).waitFor({ timeout: 10_000 });
+}
+
+export async function leavePanel(page: Page): Promise<void> {
+  await page.getByTestId('panel-back').click();
+  await page.getByTestId('device-panel').waitFor({ state: 'detached', timeout: 5_000 });
+}
