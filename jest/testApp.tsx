@@ -23,7 +23,12 @@ import {
   type Simulator,
   type SimWorld,
 } from '@quelta/dev-simulator';
-import { GizSDKProvider, setNativeModules, useGizSDKActions } from '@quelta/gizsdk';
+import {
+  GizSDKProvider,
+  GizWifiDeviceNetStatus,
+  setNativeModules,
+  useGizSDKActions,
+} from '@quelta/gizsdk';
 import { GlobalProvider } from '@quelta/global';
 import { DimensionsProvider } from '@quelta/hooks';
 import { I18nProvider, storeTexts, useI18n } from '@quelta/i18n';
@@ -61,6 +66,7 @@ import { fixtureUser } from './testRecords';
 
 export * from './testRecords';
 export * from './testPanels';
+export * from './regionLists';
 export { renderPackageRoute, type PackageEntry } from './renderPackageRoute';
 export type { MainRouteName };
 
@@ -190,6 +196,11 @@ export type TestApp = {
   logs(): jest.SpyInstance;
   warnings(): jest.SpyInstance;
   render(options?: RenderAppOptions): Promise<RenderedApp>;
+  /**
+   * Has the backend double answer a request of the test's own, sent now by the app's way: what
+   * the app sent before has reached the double by then. For tests that show nothing was sent.
+   */
+  caughtUp(): Promise<void>;
 };
 
 type SecureStoreMock = typeof SecureStore & { __items: Map<string, string> };
@@ -202,6 +213,13 @@ let lastProbe: Probe | undefined;
 /** What the stores of the app rendered last held at its last draw. */
 export function stores(): StoreView {
   return required(lastProbe?.view, 'the app');
+}
+
+/** Whether the SDK's device list, at the last draw, shows the device of `did` offline. */
+export function listedOffline(did: string): boolean {
+  return stores().sdk.deviceList.some(
+    (device) => device.did === did && device.netStatus === GizWifiDeviceNetStatus.GizDeviceOffline,
+  );
 }
 
 /**
@@ -272,6 +290,11 @@ export function testApp(options: TestAppOptions = {}): TestApp {
     logs: () => required(spies.logs, 'the console'),
     warnings: () => required(spies.warnings, 'the console'),
     render: (renderOptions) => renderApp(renderOptions),
+    caughtUp: () =>
+      act(async () => {
+        const reply = await fetch(`${ApiDomain}test/caught-up`, { method: 'POST' });
+        await reply.text();
+      }),
   };
 }
 

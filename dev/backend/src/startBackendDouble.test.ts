@@ -595,10 +595,9 @@ describe('script', () => {
       () => (settled = true),
     );
     while (!lines.some((line) => line.endsWith('held'))) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      await new Promise((resolve) => setImmediate(resolve));
     }
-    // Long after a normal reply would have come, the held one still has none.
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // A later request is answered while the held one still has none.
     expect(json(await post())).toMatchObject({ code: 200 });
     expect(settled).toBe(false);
     double.reset();

@@ -154,7 +154,7 @@ describe('origin-gateway air-conditioning panel', () => {
     expect(screen.getByTestId('room-temperature-value')).toHaveTextContent('--℃');
     // At the data point's maximum the right chevron does nothing.
     fireEvent.press(button('升高设置温度'));
-    await flush(20);
+    await flush();
     expect(writes(sim)).toHaveLength(1);
   });
 
@@ -180,7 +180,7 @@ describe('origin-gateway air-conditioning panel', () => {
     await screen.findByTestId('device-panel');
     expect(barTitles()).toEqual(['定时']);
     fireEvent.press(button('点击开启'));
-    await flush(20);
+    await flush();
     expect(writes(rendered.sim)).toEqual([]);
   });
 

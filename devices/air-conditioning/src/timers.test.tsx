@@ -1,6 +1,5 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
 import {
-  flush,
   originDevice,
   packageRoute,
   seedOf,
@@ -231,8 +230,8 @@ describe('the timer editor', () => {
     app.double.script('Timer.Group.New', { delayMs: 300 });
     fireEvent.press(screen.getByRole('button', { name: '保存' }));
     fireEvent.press(screen.getByRole('button', { name: '保存' }));
+    // The list shows once the first, held save is answered: a second would have come before.
     await screen.findByTestId('timer-list');
-    await flush(20);
     expect(requestsTo('app/project/scene_time/group_add')).toHaveLength(1);
   });
 
@@ -249,7 +248,7 @@ describe('the timer editor', () => {
     fireEvent.press(screen.getByRole('button', { name: '一' }));
     fireEvent.press(screen.getByRole('button', { name: '保存' }));
     await screen.findByText('该设备不支持定时开关机');
-    await flush(20);
+    await app.caughtUp();
     expect(requestsTo('app/project/scene_time/group_')).toEqual([]);
   });
 });

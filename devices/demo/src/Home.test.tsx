@@ -69,7 +69,7 @@ describe('fallback panel', () => {
     );
     // Leaving from a test list shows no prompt.
     fireEvent.press(screen.getByTestId('panel-back'));
-    await flush(20);
+    await screen.findByTestId('home');
     expect(screen.queryByTestId('test-prompt-body')).toBeNull();
     expect(screen.getByTestId('home')).toBeTruthy();
     expect(writes(sim)).toEqual([]);
@@ -77,7 +77,9 @@ describe('fallback panel', () => {
 
   it('stays with an empty list for a new device whose gateway the project holds', async () => {
     await openPanel({ device: unit }, { gateways: [gateway] });
-    await flush(150);
+    await screen.findByTestId('demo-panel');
+    // A toast would enter at the next frame.
+    await flush();
     expect(screen.getByTestId('demo-panel')).toBeTruthy();
     expect(screen.queryAllByTestId(/^data-point-/)).toEqual([]);
     expect(screen.queryByText(panelTextTable.SystemFault)).toBeNull();

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   flush,
   gatewaySeedOf,
+  listedOffline,
   newDevice,
   openDevicePanel,
   optionTitles,
@@ -111,7 +112,7 @@ describe('new-gateway indoor-unit panel', () => {
     expect(optionTitles()).toEqual(['自动', '低速', '中速', '高速']);
     fireEvent.press(screen.getByTestId('option-bar-backdrop'));
     expect(screen.queryByTestId('option-bar')).toBeNull();
-    await flush(20);
+    await flush();
     expect(writes(sim)).toHaveLength(1);
   });
 
@@ -149,7 +150,7 @@ describe('new-gateway indoor-unit panel', () => {
         .map((item) => item.props.accessibilityLabel),
     ).toEqual(['定时']);
     fireEvent.press(button('点击开启'));
-    await flush(20);
+    await flush();
     expect(writes(sim)).toEqual([]);
   });
 
@@ -184,9 +185,13 @@ describe('new-gateway indoor-unit panel', () => {
 
       // Later the same day the warning rises again: no dialog.
       act(() => sim.pushStatus(did, { [n('Filter_warning')]: false }));
-      await flush(20);
+      await waitFor(() =>
+        expect(screen.getByTestId('filter-state')).not.toHaveTextContent('滤网告警'),
+      );
       act(() => sim.pushStatus(did, { [n('Filter_warning')]: true }));
-      await flush(50);
+      await waitFor(() => expect(screen.getByTestId('filter-state')).toHaveTextContent('滤网告警'));
+      // The reminder's storage answers at once.
+      await flush();
       expect(screen.queryByText('客厅空调请清洗或更换滤网')).toBeNull();
       expect(await AsyncStorage.getItem('2201:filterWarning')).toContain('"value":true');
     });
@@ -201,7 +206,7 @@ describe('new-gateway indoor-unit panel', () => {
       const { sim } = await openPanel({}, { status: { [n('Filter_warning')]: true } });
       await screen.findByRole('button', { name: '滤网复位' });
       act(() => sim.setOnline(did, false));
-      await flush(20);
+      await until(() => listedOffline(did), 'the device offline');
       fireEvent.press(button('滤网复位'));
       await screen.findByText('复位失败');
       expect(writes(sim)).toEqual([]);
@@ -216,7 +221,9 @@ describe('new-gateway indoor-unit panel', () => {
         );
       try {
         const { sim } = await openPanel({}, { status: { [n('Filter_warning')]: true } });
-        await flush(50);
+        await waitFor(() =>
+          expect(app.logs()).toHaveBeenCalledWith('filter reminder storage failed', 'Error'),
+        );
         expect(screen.queryByText('客厅空调请清洗或更换滤网')).toBeNull();
         fireEvent.press(button('升高设置温度'));
         await waitFor(() => expect(writes(sim)).toEqual([{ [n('Temp')]: 26.5 }]));
@@ -336,7 +343,7 @@ describe('new-gateway indoor-unit panel', () => {
     it('counts a write refused as offline as no change, and posts nothing', async () => {
       const { sim } = await openPanel({ isTest: true });
       act(() => sim.setOnline(did, false));
-      await flush(20);
+      await until(() => listedOffline(did), 'the device offline');
       fireEvent.press(button('升高设置温度'));
       fireEvent.press(screen.getByTestId('panel-back'));
       expect(prompt()).toHaveTextContent('此设备未完成测试，确定退出？');

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
 import { createSimulator } from '@quelta/dev-simulator';
@@ -34,9 +34,8 @@ afterEach(() => {
 
 async function answersOn(os: string): Promise<Diagnostics> {
   const { result } = renderHook(() => useDiagnostics(os), { wrapper });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  // The simulated SDK answers after the platform's own queries, which answer at once.
+  await waitFor(() => expect(result.current.sdkVersion).toBeDefined());
   return result.current;
 }
 

@@ -35,7 +35,8 @@ async function openConfig(others: ProjectRecord[] = [newProject, originProject])
     route: { name: 'ProjectConfig' },
   });
   await waitFor(() => expect(screen.getByTestId('project-config')).toBeTruthy());
-  await flush(50);
+  // The project's address shows once its region lists have come.
+  for (const name of ['浙江省', '杭州市', '西湖区']) await screen.findByRole('button', { name });
   return rendered;
 }
 
@@ -58,7 +59,7 @@ async function pick(label: string, index?: number) {
     act(() => wheel.props.onValueChanged({ item: wheel.props.data[index], index }));
   }
   fireEvent.press(screen.getByTestId('picker-select-done'));
-  await flush(50);
+  await flush();
 }
 
 const form: ConfigForm = {

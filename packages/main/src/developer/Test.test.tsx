@@ -1,5 +1,5 @@
-import { standIn, testApp, type RenderedApp } from '@test/app';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { standIn, testApp, until, type RenderedApp } from '@test/app';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import JPush from 'jpush-react-native';
 
 import { i18n } from '@quelta/i18n';
@@ -81,13 +81,11 @@ describe('developer page', () => {
 
   it('logs in to the cloud with the placeholder user', async () => {
     const { sim } = await renderPage();
-    const before = sim.calls.filter((call) => call.method === 'getBoundDevices').length;
+    const logins = () => sim.calls.filter((call) => call.method === 'getBoundDevices');
+    const before = logins().length;
     fireEvent.press(screen.getByRole('button', { name: 'Click to login sdk' }));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-    const logins = sim.calls.filter((call) => call.method === 'getBoundDevices');
-    expect(logins).toHaveLength(before + 1);
-    expect(logins[before].args).toMatchObject({ uid: 'abc' });
+    await until(() => logins().length > before, 'the cloud login');
+    expect(logins()).toHaveLength(before + 1);
+    expect(logins()[before].args).toMatchObject({ uid: 'abc' });
   });
 });

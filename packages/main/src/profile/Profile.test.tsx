@@ -91,7 +91,8 @@ async function chooseSource(entry: '拍照' | '相册') {
   fireEvent.press(screen.getByRole('button', { name: '修改头像' }));
   fireEvent.press(screen.getByRole('button', { name: entry }));
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-  await flush(20);
+  // The permission and picker stand-ins answer at once.
+  await flush();
 }
 
 beforeEach(() => {
@@ -261,7 +262,7 @@ describe('changing the avatar', () => {
       fireEvent.press(screen.getByTestId('modal-alert-backdrop'));
       expect(screen.getByText(line!)).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-      await flush(20);
+      await flush();
       expect(screen.queryByText(line!)).toBeNull();
     }
     expect(platformStandIns.imagePicker.picks().map((pick) => pick.source)).toEqual([
@@ -447,7 +448,7 @@ describe('deleting the account', () => {
     fireEvent.press(screen.getByRole('button', { name: '取消' }));
     fireEvent.press(screen.getByRole('button', { name: '删除账号' }));
     act(() => void platformStandIns.alert.dismiss());
-    await flush(50);
+    await app.caughtUp();
     expect(platformStandIns.alert.current()).toBeUndefined();
     expect(requestsOf('User.Cancel')).toHaveLength(0);
     expect(signedIn()).toBe(true);

@@ -36,8 +36,7 @@ async function openRecord(name: string) {
 async function openNew() {
   fireEvent.press(screen.getByLabelText('添加子账户'));
   await screen.findByTestId('sub-account-detail-screen');
-  await until(() => sent('SubAccount.GenerateNewName').length > 0, 'the account');
-  await flush(20);
+  await until(() => /\d/.test(String(accountLine())), 'the account');
 }
 
 const accountLine = () => screen.getByTestId('sub-account-account').props.children;
@@ -182,7 +181,7 @@ describe('SubAccountDetail', () => {
     fireEvent.changeText(screen.getByLabelText('请输入密码'), 'aunt|pass');
     fireEvent.press(screen.getByLabelText('保存'));
     expect(await screen.findByText('密码不能包含“|”')).toBeTruthy();
-    await flush(50);
+    await app.caughtUp();
     expect(sent('SubAccount.New')).toHaveLength(0);
     expect(screen.getByTestId('sub-account-detail-screen')).toBeTruthy();
   });
@@ -269,7 +268,8 @@ describe('SubAccountDetail', () => {
     fireEvent.press(screen.getByLabelText('删除子账户'));
     act(() => platformStandIns.alert.press('确定'));
     expect(await screen.findByText('删除失败了')).toBeTruthy();
-    await flush(600);
+    // The spinner stays until it is hidden: it must leave as its toast hides.
+    await until(() => screen.UNSAFE_queryAllByProps({ size: 'large' }).length === 0, 'the spinner');
     expect(screen.UNSAFE_queryAllByProps({ size: 'large' })).toHaveLength(0);
     expect(app.logs()).toHaveBeenCalledWith('Remove Sub Account Error', '删除失败了');
     expect(screen.getByTestId('sub-account-detail-screen')).toBeTruthy();
