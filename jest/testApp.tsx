@@ -201,6 +201,11 @@ export type TestApp = {
    * the app sent before has reached the double by then. For tests that show nothing was sent.
    */
   caughtUp(): Promise<void>;
+  /**
+   * Lets the app run until each request it has sent is answered and its reply read, but those
+   * the double holds back (a scripted delay, which a controlled clock runs, or a hold).
+   */
+  settled(): Promise<void>;
 };
 
 type SecureStoreMock = typeof SecureStore & { __items: Map<string, string> };
@@ -259,8 +264,24 @@ export function testApp(options: TestAppOptions = {}): TestApp {
     redirect: { api: ApiDomain, upload: UploadApiDomain },
   });
   const spies: { logs?: jest.SpyInstance; warnings?: jest.SpyInstance } = {};
+  let underWay = 0;
 
   beforeAll(async () => {
+    // Counts the requests under way, from the call until the whole reply has come.
+    const send = globalThis.fetch;
+    globalThis.fetch = (async (input: string, init?: RequestInit) => {
+      underWay += 1;
+      try {
+        const reply = await send(input, init);
+        await reply
+          .clone()
+          .arrayBuffer()
+          .catch(() => undefined);
+        return reply;
+      } finally {
+        underWay -= 1;
+      }
+    }) as typeof fetch;
     const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await initProducts({ token: fixtureUser().token });
     quiet.mockRestore();
@@ -295,6 +316,7 @@ export function testApp(options: TestAppOptions = {}): TestApp {
         const reply = await fetch(`${ApiDomain}test/caught-up`, { method: 'POST' });
         await reply.text();
       }),
+    settled: () => until(() => underWay === double.holding(), 'the requests under way'),
   };
 }
 

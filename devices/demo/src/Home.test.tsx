@@ -69,7 +69,7 @@ describe('fallback panel', () => {
     );
     // Leaving from a test list shows no prompt.
     fireEvent.press(screen.getByTestId('panel-back'));
-    await screen.findByTestId('home');
+    await waitFor(() => expect(screen.queryByTestId('demo-panel')).toBeNull());
     expect(screen.queryByTestId('test-prompt-body')).toBeNull();
     expect(screen.getByTestId('home')).toBeTruthy();
     expect(writes(sim)).toEqual([]);

@@ -20,7 +20,7 @@ import { AppTheme } from '@quelta/theme';
 
 import AppProviders from './index';
 
-const app = testApp();
+const app = testApp({ clock: 'fake' });
 const DeviceRoute = packageRoute(AppProviders);
 
 const unit = originDevice(5, { name: '客厅新风' }, 'enthalpyExchanger');
