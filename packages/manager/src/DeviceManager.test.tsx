@@ -25,7 +25,7 @@ async function openList(projectId = newProjectId) {
   });
   await waitFor(() => expect(stores().project.current.project?.id).toBe(projectId));
   await waitFor(() => expect(stores().devices.device.length).toBeGreaterThan(0));
-  await flush(50);
+  await app.settled();
 }
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
@@ -49,7 +49,7 @@ async function pick(which: 'floor' | 'room', index?: number) {
   }
   const done = screen.getAllByTestId('picker-select-done');
   fireEvent.press(done[done.length - 1]!);
-  await flush(20);
+  await flush();
 }
 
 const sent = (operation: string) =>
@@ -137,7 +137,7 @@ describe('device list', () => {
     typeName('');
     expect(confirmOpacity()).toBe(0.6);
     fireEvent.press(confirmButton());
-    await flush(50);
+    await app.caughtUp();
     expect(sent('NewGatewayProject.UpdateDevice')).toHaveLength(0);
     typeName(' ');
     expect(confirmOpacity()).toBe(1);
@@ -186,7 +186,7 @@ describe('device list', () => {
     press('修改 客厅空调');
     fireEvent.press(confirmButton());
     fireEvent.press(confirmButton());
-    await flush(20);
+    await flush();
     expect(confirmButton().props.accessibilityState).toMatchObject({ busy: true });
     fireEvent.press(confirmButton());
     await waitFor(() => expect(screen.getByText('修改成功！')).toBeTruthy());

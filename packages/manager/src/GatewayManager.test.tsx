@@ -22,7 +22,7 @@ async function openList(projectId = newProjectId) {
   });
   await waitFor(() => expect(stores().project.current.project?.id).toBe(projectId));
   await waitFor(() => expect(screen.getByTestId('gateway-manager')).toBeTruthy());
-  await flush(100);
+  await app.settled();
 }
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
@@ -66,7 +66,7 @@ describe('gateway list', () => {
     typeName('');
     expect(confirmOpacity()).toBe(0.6);
     fireEvent.press(confirmButton());
-    await flush(50);
+    await app.caughtUp();
     expect(sent('NewGatewayProject.UpdateGateway')).toHaveLength(0);
 
     typeName('客厅控制器');
@@ -148,7 +148,7 @@ describe('gateway list', () => {
     press(label);
     fireEvent.press(confirmButton());
     fireEvent.press(confirmButton());
-    await flush(20);
+    await flush();
     expect(confirmButton().props.accessibilityState).toMatchObject({ busy: true });
     fireEvent.press(confirmButton());
     await waitFor(() => expect(screen.getByText(/成功！$/)).toBeTruthy());

@@ -225,7 +225,7 @@ describe('floor and room editor', () => {
     press('新增房间 一层');
     expect(confirmOpacity()).toBe(0.6);
     fireEvent.press(confirmButton());
-    await flush(50);
+    await app.caughtUp();
     expect(sent('NewGatewayProject.NewFloorOrRoom')).toEqual([]);
 
     typeName(' ');
@@ -279,7 +279,7 @@ describe('floor and room editor', () => {
     typeName('底层');
     fireEvent.press(confirmButton());
     fireEvent.press(confirmButton());
-    await flush(20);
+    await flush();
     expect(confirmButton().props.accessibilityState).toMatchObject({ busy: true });
     fireEvent.press(confirmButton());
     await waitFor(() => expect(screen.getByText('底层')).toBeTruthy());
