@@ -1,7 +1,7 @@
 import { UserType } from '@quelta/authentication';
 import { GizWifiDeviceNetStatus, type SdkDevice } from '@quelta/gizsdk';
 import type { BluetoothPermissionsSeam } from '@quelta/platform';
-import type { GatewayRecord } from '@quelta/project';
+import { isNewGateway, type GatewayRecord } from '@quelta/project';
 
 const MIN_PASSWORD_LENGTH = 6;
 /** Android 12's API level is 31. */
@@ -31,7 +31,7 @@ export function routerChangeRefusal({
   if (gateways.length === 0) return 'WifiInfo.NoGateway';
   const offlineController = gateways.some(
     (gateway) =>
-      gateway.isNewGateway === true &&
+      isNewGateway(gateway) &&
       sdkDevices.some(
         (device) =>
           device.did === gateway.did &&

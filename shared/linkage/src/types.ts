@@ -23,7 +23,8 @@ export type LinkageRecord = {
   id?: number;
   name: string;
   projectId?: number;
-  open: boolean;
+  /** Enabled, as the backend sent it; read it with `isLinkageOpen`. */
+  open: unknown;
   condition: ConditionRecord[];
   /** Scene ids once stored; the backend lists scene records. */
   scene: number[];

@@ -13,9 +13,9 @@ import { errorName, errorText, isRecord } from '@quelta/utils';
 
 import { checkFields, deviceRules, gatewayRules } from './checkFields';
 import { parseStoredProjects, withDefaults } from './projectList';
+import { isNewGateway } from './recordFlags';
 import {
   emptySelection,
-  isNewGateway,
   Keys,
   type CurrentSelection,
   type DeviceRecord,
@@ -52,7 +52,7 @@ export type DeviceContextValue = {
 export const ProjectContext = createContext<Partial<ProjectContextValue>>({});
 export const DeviceContext = createContext<Partial<DeviceContextValue>>({});
 
-/** A gateway list with its names, ids and flags checked; stray entries are left out. */
+/** A gateway list with its names and ids checked; stray entries are left out. */
 function checkedGateways(list: readonly unknown[]): GatewayRecord[] {
   return list
     .filter(isRecord)
@@ -60,7 +60,7 @@ function checkedGateways(list: readonly unknown[]): GatewayRecord[] {
 }
 
 /**
- * A device list with its names, ids and flags checked, whose origin-gateway devices also answer
+ * A device list with its names and ids checked, whose origin-gateway devices also answer
  * to the new family's field names. The records are copies: the reply the list came from stays as
  * it was.
  */

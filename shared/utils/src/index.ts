@@ -19,6 +19,8 @@ export { readEnvelope, decodeEnvelope, SuccessCode, TokenInvalidCode } from './d
 export type { ApiCode, ResponseEnvelope, EnvelopeOutcome } from './decodeEnvelope';
 export { NetworkUnstableMessage, networkUnstable } from './networkUnstable';
 export { isRecord } from './isRecord';
+export { kindOf } from './kindOf';
+export { readFlag } from './readFlag';
 export { ownEntry, putEntry } from './ownEntries';
 export { parseJsonOrText } from './parseJsonOrText';
 export { NotificationKeys } from '@quelta/events';

@@ -1,8 +1,18 @@
-import { headerTitle, standIn, stores, testApp, type RenderAppOptions } from '@test/app';
+import {
+  flagCases,
+  headerTitle,
+  packageRoute,
+  setFlag,
+  standIn,
+  stores,
+  testApp,
+  type RenderAppOptions,
+} from '@test/app';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
+import AirConditioning from '@quelta/air-conditioning';
 import { addNotificationListener, NotificationKeys } from '@quelta/hooks';
 import { NavigationRef, useNavigation, useRoute } from '@quelta/navigation';
 
@@ -179,4 +189,26 @@ describe('OldProjectCheck', () => {
     await waitFor(() => expect(screen.queryAllByTestId(/^check-item-/)).toHaveLength(0));
     expect(finish()).toBeDisabled();
   });
+
+  it.each(flagCases)(
+    'reads a listed test_pass of %s one way in the rows, "完成测试" and the panel’s back',
+    async (_case, value, passed) => {
+      for (const device of double.state.originDevices) {
+        if (untestedIds.includes(device.id)) setFlag(device, 'test_pass', value);
+      }
+      await renderCheck({ routes: { Device: packageRoute(AirConditioning) } });
+      await waitFor(() => expect(rowPassed(1011)).toBe(passed));
+      expect(rowPassed(1014)).toBe(passed);
+      if (passed) expect(finish()).toBeEnabled();
+      else expect(finish()).toBeDisabled();
+      fireEvent.press(screen.getByTestId('check-item-1011'));
+      await screen.findByTestId('device-panel');
+      fireEvent.press(screen.getAllByTestId('panel-back').at(-1)!);
+      if (passed) {
+        await waitFor(() => expect(screen.queryByTestId('device-panel')).toBeNull());
+      } else {
+        expect(await screen.findByText('此设备未完成测试，确定退出？')).toBeTruthy();
+      }
+    },
+  );
 });

@@ -1,10 +1,19 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
-import { headerTitle, standIn, testApp } from '@test/app';
+import {
+  flagCases,
+  headerTitle,
+  packageRoute,
+  setFlag,
+  standIn,
+  testApp,
+  type RenderAppOptions,
+} from '@test/app';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { NavigationRef, useRoute } from '@quelta/navigation';
+import IndoorUnit from '@quelta/new-gateway-air-conditioning';
 
 const app = testApp();
 const { double } = app;
@@ -18,12 +27,17 @@ function ParamsProbe() {
   return <Text testID="route-params">{JSON.stringify(params ?? null)}</Text>;
 }
 
-async function renderCheck(keepNotice = false) {
+async function renderCheck(keepNotice = false, routes: RenderAppOptions['routes'] = {}) {
   const harness = await app.render({
     services: true,
     selection: temporary,
     screen: standIn('home'),
-    routes: { Device: ParamsProbe, Manager: ParamsProbe, ProjectConfig: standIn('config') },
+    routes: {
+      Device: ParamsProbe,
+      Manager: ParamsProbe,
+      ProjectConfig: standIn('config'),
+      ...routes,
+    },
     route: { name: 'ProjectCheck' },
   });
   // The notice covers the list until it is read.
@@ -180,4 +194,27 @@ describe('ProjectCheck', () => {
       'app/new_gateway_project/test_pass/204',
     ]);
   });
+
+  it.each(flagCases)(
+    'reads a listed testPass of %s one way in the rows, "完成测试" and the panel’s back',
+    async (_case, value, passed) => {
+      for (const device of double.state.newDevices) {
+        if (device.projectId === 204) setFlag(device, 'testPass', value);
+      }
+      Object.assign(backendDevice(2210) ?? {}, { floorId: 2042, roomId: -1 });
+      await renderCheck(false, { Device: packageRoute(IndoorUnit) });
+      await waitFor(() => expect(row(2209).queryByText('通过') !== null).toBe(passed));
+      expect(row(2210).queryByText('没通过') !== null).toBe(!passed);
+      if (passed) expect(finish()).toBeEnabled();
+      else expect(finish()).toBeDisabled();
+      fireEvent.press(screen.getByTestId('check-item-2209'));
+      await screen.findByTestId('device-panel');
+      fireEvent.press(screen.getAllByTestId('panel-back').at(-1)!);
+      if (passed) {
+        await waitFor(() => expect(screen.queryByTestId('device-panel')).toBeNull());
+      } else {
+        expect(await screen.findByText('此设备未完成测试，确定退出？')).toBeTruthy();
+      }
+    },
+  );
 });

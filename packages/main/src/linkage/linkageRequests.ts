@@ -1,9 +1,16 @@
 import { Api } from '@quelta/config';
-import type { LinkageRecord } from '@quelta/linkage';
+import { isLinkageOpen, type LinkageRecord } from '@quelta/linkage';
 import { ApiRequest, type ApiResult } from '@quelta/utils';
 
+/** The record as it came, but for `open`, which goes as the list shows it. */
 function form(linkage: LinkageRecord, authorization: string) {
-  return { ...linkage, id: linkage.id ?? 0, projectId: linkage.projectId ?? 0, authorization };
+  return {
+    ...linkage,
+    id: linkage.id ?? 0,
+    projectId: linkage.projectId ?? 0,
+    open: isLinkageOpen(linkage),
+    authorization,
+  };
 }
 
 /** Sends the whole record: `New` for id 0, else `Update`. */
