@@ -35,10 +35,11 @@ export type DeviceLists = { gateway?: GatewayRecord[]; device?: DeviceRecord[] }
 
 /**
  * Where the device service's last load of the current project's devices stands: "idle" before
- * any, "loading" while one runs, "loaded" once its device list is stored, "failed" when it was
- * refused (the store is then emptied).
+ * any, "loading" while one runs, "loaded" once its device list is stored, "incomplete" once it is
+ * stored without entries of the reply that could not be read, "failed" when it was refused (the
+ * store is then emptied).
  */
-export type DeviceLoadState = 'idle' | 'loading' | 'loaded' | 'failed';
+export type DeviceLoadState = 'idle' | 'loading' | 'loaded' | 'incomplete' | 'failed';
 
 export type DeviceContextValue = {
   gateway: GatewayRecord[];

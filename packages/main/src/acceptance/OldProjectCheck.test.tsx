@@ -15,6 +15,7 @@ import { Pressable, Text } from 'react-native';
 import AirConditioning from '@quelta/air-conditioning';
 import { addNotificationListener, NotificationKeys } from '@quelta/hooks';
 import { NavigationRef, useNavigation, useRoute } from '@quelta/navigation';
+import type { DeviceLoadState } from '@quelta/project';
 
 const app = testApp();
 const { double } = app;
@@ -39,7 +40,7 @@ function DeviceProbe() {
   );
 }
 
-async function renderCheck(options: RenderAppOptions = {}, keepNotice = false) {
+async function renderCheck(options: RenderAppOptions = {}, keepNotice = false, rows = 2) {
   const harness = await app.render({
     services: true,
     selection: untested,
@@ -51,7 +52,7 @@ async function renderCheck(options: RenderAppOptions = {}, keepNotice = false) {
   // The notice covers the list until it is read.
   await waitFor(() =>
     expect(screen.queryAllByTestId(/^check-item-/, { includeHiddenElements: true })).toHaveLength(
-      2,
+      rows,
     ),
   );
   if (!keepNotice) fireEvent.press(screen.getByRole('button', { name: '知道了' }));
@@ -209,6 +210,23 @@ describe('OldProjectCheck', () => {
       } else {
         expect(await screen.findByText('此设备未完成测试，确定退出？')).toBeTruthy();
       }
+    },
+  );
+
+  it.each<[string, (unit: object) => unknown[], number, DeviceLoadState]>([
+    ['only entries it cannot read', () => [null, { id: 1011 }, 'unit'], 0, 'incomplete'],
+    ['a passed unit and an entry without a MAC', (unit) => [unit, { id: 9 }], 1, 'incomplete'],
+    ['a passed unit alone', (unit) => [unit], 1, 'loaded'],
+  ])(
+    'after a configuration of %s, only a whole list may finish',
+    async (_case, devices, rows, state) => {
+      const unit = { ...double.state.originDevices.find((d) => d.id === 1011)!, test_pass: true };
+      const data = { gateways: [], devices: devices(unit) };
+      double.script('Project.Config', { code: 200, data }, Infinity);
+      const harness = await renderCheck({}, false, rows);
+      await waitFor(() => expect(harness.stores().devices.loadState).toBe(state));
+      if (state === 'loaded') expect(finish()).toBeEnabled();
+      else expect(finish()).toBeDisabled();
     },
   );
 });

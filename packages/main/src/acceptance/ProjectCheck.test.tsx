@@ -14,6 +14,7 @@ import { Text } from 'react-native';
 
 import { NavigationRef, useRoute } from '@quelta/navigation';
 import IndoorUnit from '@quelta/new-gateway-air-conditioning';
+import type { DeviceLoadState } from '@quelta/project';
 
 const app = testApp();
 const { double } = app;
@@ -27,7 +28,7 @@ function ParamsProbe() {
   return <Text testID="route-params">{JSON.stringify(params ?? null)}</Text>;
 }
 
-async function renderCheck(keepNotice = false, routes: RenderAppOptions['routes'] = {}) {
+async function renderCheck(keepNotice = false, routes: RenderAppOptions['routes'] = {}, rows = 2) {
   const harness = await app.render({
     services: true,
     selection: temporary,
@@ -44,7 +45,7 @@ async function renderCheck(keepNotice = false, routes: RenderAppOptions['routes'
   await waitFor(() =>
     expect(
       screen.queryAllByTestId(/^check-item-\d+$/, { includeHiddenElements: true }),
-    ).toHaveLength(2),
+    ).toHaveLength(rows),
   );
   if (!keepNotice) fireEvent.press(screen.getByRole('button', { name: '我已录入' }));
   return harness;
@@ -215,6 +216,38 @@ describe('ProjectCheck', () => {
       } else {
         expect(await screen.findByText('此设备未完成测试，确定退出？')).toBeTruthy();
       }
+    },
+  );
+
+  it.each<[string, (unit: object) => unknown[], number, DeviceLoadState]>([
+    ['only entries it cannot read', () => [null, 'unit', { mac: 'AC' }], 0, 'incomplete'],
+    [
+      'a passed unit and an entry without an id',
+      (unit) => [unit, { ...unit, id: '2' }],
+      1,
+      'incomplete',
+    ],
+    [
+      'a passed unit and one whose product key is no text',
+      (unit) => [unit, { ...unit, id: 2210, productKey: 7 }],
+      1,
+      'incomplete',
+    ],
+    [
+      'a passed unit and one of a product the catalogue lacks',
+      (unit) => [unit, { ...unit, id: 2210, productKey: 'no-such-product' }],
+      1,
+      'loaded',
+    ],
+  ])(
+    'after a device list of %s, only a whole list may finish',
+    async (_case, reply, rows, state) => {
+      const unit = { ...backendDevice(2209), testPass: true };
+      double.script('NewGatewayProject.DeviceList', { code: 200, data: reply(unit) }, Infinity);
+      const harness = await renderCheck(false, {}, rows);
+      await waitFor(() => expect(harness.stores().devices.loadState).toBe(state));
+      if (state === 'loaded') expect(finish()).toBeEnabled();
+      else expect(finish()).toBeDisabled();
     },
   );
 });

@@ -6,9 +6,10 @@ import {
 } from '@quelta/project';
 
 /**
- * The origin-gateway test may finish once every device of the project has passed. An empty list
- * counts only when it is the answer of a load that went through: never while the devices load
- * nor after a failed load, which empties the store.
+ * The origin-gateway test may finish once every device of the project has passed. The list
+ * counts only when it is the whole answer of a load that went through: never while the devices
+ * load, nor after a failed load, which empties the store, nor while entries of the reply were
+ * left out as unreadable, since those devices were never tested.
  */
 export function canFinishOrigin(
   devices: readonly DeviceRecord[],
