@@ -3,7 +3,8 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import JPush from 'jpush-react-native';
 import { Linking } from 'react-native';
 
-import type { Simulator } from '@quelta/dev-simulator';
+import { sdkSettings } from '@quelta/config';
+import type { SimBehaviour, Simulator } from '@quelta/dev-simulator';
 import { platformStandIns } from '@quelta/platform';
 
 import { aboutSettings } from './aboutSettings';
@@ -158,6 +159,23 @@ describe('diagnostic page', () => {
   it('shows an empty pair for an SDK version it could not get', async () => {
     await openAppInfo((sim) => sim.script('getVersion', { kind: 'error', errorCode: 8100 }));
     expect(line('Gizwits SDK Version: ')).toBe(' ()');
+  });
+
+  it.each<[string, SimBehaviour, string]>([
+    [
+      'an SDK error',
+      { kind: 'error', errorCode: 8100, message: 'sdk not started' },
+      'sdk not started',
+    ],
+    ['a native call that throws', { kind: 'throw', message: 'bridge down' }, 'bridge down'],
+    ['no answer in time', { kind: 'hang' }, 'getVersion gave no answer in time'],
+  ])('logs a getVersion that failed by %s with its text', async (_case, outcome, text) => {
+    await openAppInfo((sim) => sim.script('getVersion', outcome));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(sdkSettings.callTimeoutMs);
+    });
+    expect(line('Gizwits SDK Version: ')).toBe(' ()');
+    expect(app.logs()).toHaveBeenCalledWith('getVersion err', text);
   });
 
   it('adds the tag/alias listener once per opening and removes that one on close', async () => {

@@ -3,11 +3,9 @@ import { useEffect, useState } from 'react';
 import { CurrentOS } from '@quelta/config';
 import { useGizSDKActions } from '@quelta/gizsdk';
 import { systemInfo } from '@quelta/platform';
-import { pushClient, type TagAliasResult } from '@quelta/utils';
+import { errorText, pushClient, type TagAliasResult } from '@quelta/utils';
 
 import type { Diagnostics } from './diagnostics';
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 const versionText = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -27,7 +25,7 @@ export function useDiagnostics(os: string = CurrentOS): Diagnostics {
     const set = (patch: Diagnostics) => {
       if (open) setAnswers((current) => ({ ...current, ...patch }));
     };
-    const ignore = (label: string) => (error: unknown) => console.log(label, describe(error));
+    const ignore = (label: string) => (error: unknown) => console.log(label, errorText(error));
 
     systemInfo.isRooted().then((rooted) => set({ rooted }), ignore('isRooted err'));
     systemInfo
@@ -50,7 +48,7 @@ export function useDiagnostics(os: string = CurrentOS): Diagnostics {
           },
         }),
       (error: unknown) => {
-        console.log('getVersion err', describe(error));
+        console.log('getVersion err', errorText(error));
         set({ sdkVersion: { module: '', native: '' } });
       },
     );

@@ -2,6 +2,7 @@ import { UserType } from '@quelta/authentication';
 import { GizWifiDeviceNetStatus, type SdkDevice } from '@quelta/gizsdk';
 import type { BluetoothPermissionsSeam } from '@quelta/platform';
 import { isNewGateway, type GatewayRecord } from '@quelta/project';
+import { errorText } from '@quelta/utils';
 
 const MIN_PASSWORD_LENGTH = 6;
 /** Android 12's API level is 31. */
@@ -72,7 +73,7 @@ export async function checkNext(facts: NextFacts): Promise<NextOutcome> {
   } catch (error) {
     return {
       kind: 'permissionError',
-      message: error instanceof Error ? error.message : String(error),
+      message: errorText(error),
     };
   }
   if (granted) return { kind: 'go' };
