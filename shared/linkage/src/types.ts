@@ -21,7 +21,8 @@ export type ConditionRecord = {
 export type LinkageRecord = {
   /** 0 for a linkage not yet saved. */
   id?: number;
-  name: string;
+  /** Text, as the editor writes it; a listed name of another kind is held and sent back as is. */
+  name: unknown;
   projectId?: number;
   /** Enabled, as the backend sent it; read it with `isLinkageOpen`. */
   open: unknown;

@@ -1,4 +1,5 @@
 import {
+  flush,
   newDevice,
   originDevice,
   standIn,
@@ -13,6 +14,7 @@ import { fixture } from '@quelta/dev-fixtures';
 import type { LinkageRecord } from '@quelta/linkage';
 import { platformStandIns } from '@quelta/platform';
 
+import { LinkageList } from './LinkageList';
 import { newLinkage } from './workingCopy';
 
 const app = testApp();
@@ -68,6 +70,47 @@ describe('the linkage editor', () => {
     const updates = sent('Linkage.Update');
     expect(updates).toHaveLength(2);
     expect(updates[1]).toEqual({ ...stored, name: '新名字' });
+  });
+
+  it.each<[string, unknown]>([
+    ['a number', 7],
+    ['a record', { zh: '客厅' }],
+    ['missing', undefined],
+  ])(
+    'opens a listed linkage whose name is %s as itself, and sends that name back',
+    async (_case, name) => {
+      const listed = app.double.state.linkages.find((record) => record.id === stored.id)!;
+      const fields = listed as unknown as Record<string, unknown>;
+      if (name === undefined) delete fields.name;
+      else fields.name = name;
+      await app.render({ services: true, screen: LinkageList });
+      await until(() => screen.queryByRole('button', { name: '编辑联动' }) !== null, 'the row');
+      fireEvent.press(screen.getByRole('button', { name: '编辑联动' }));
+      await until(() => screen.queryByTestId('linkage-detail') !== null, 'the editor');
+      expect(screen.getByLabelText('联动名称').props.value).toBe('');
+      expect(screen.getAllByTestId(/^linkage-condition-/)).toHaveLength(listed.condition!.length);
+      save();
+      await until(() => sent('Linkage.Update').length === 1, 'the update');
+      await flush();
+      const [update] = sent('Linkage.Update');
+      expect(update).toEqual({
+        ...(name === undefined ? {} : { name }),
+        id: stored.id,
+        projectId: 101,
+        open: listed.open,
+        condition: listed.condition,
+        scene: listed.scene,
+      });
+      expect(sent('Linkage.New')).toEqual([]);
+    },
+  );
+
+  it('sends the name typed over a listed name that is no text', async () => {
+    await openEditor({ ...stored, name: 7 });
+    fireEvent.changeText(screen.getByLabelText('联动名称'), '回家联动');
+    save();
+    await until(() => screen.queryByTestId('home') !== null, 'going back');
+    expect(sent('Linkage.Update')).toEqual([{ ...stored, name: '回家联动' }]);
   });
 
   it('ticks the devices that have conditions and adds the new ones sorted, unset', async () => {

@@ -194,7 +194,7 @@ export function LinkageDetail() {
               placeholderTextColor={styles.placeholder.color}
               style={styles.input}
               testID="linkage-name"
-              value={copy.name}
+              value={typeof copy.name === 'string' ? copy.name : ''}
             />
           </View>
           <View style={styles.labelRow}>

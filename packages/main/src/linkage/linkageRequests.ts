@@ -16,7 +16,9 @@ function form(linkage: LinkageRecord, authorization: string) {
 /** Sends the whole record: `New` for id 0, else `Update`. */
 export function sendLinkage(linkage: LinkageRecord, authorization: string): Promise<ApiResult> {
   const argument = form(linkage, authorization);
-  const endpoint = argument.id === 0 ? Api.Linkage.New(argument) : Api.Linkage.Update(argument);
+  const name = typeof argument.name === 'string' ? argument.name : '';
+  const endpoint =
+    argument.id === 0 ? Api.Linkage.New({ ...argument, name }) : Api.Linkage.Update(argument);
   return ApiRequest(endpoint.url, endpoint.params);
 }
 
