@@ -25,6 +25,7 @@ export type { ApiOperationInfo, ApiBuiltFieldInfo } from './api/ApiOperations';
 export type { ApiEndpoint, RequestOptions } from './api/ApiEndpoint';
 export type { BodyForm } from './api/ApiOperation';
 export type { DeviceTimerForm, TimerGroupForm } from './api/timerOperations';
+export type { ListedSubAccountForm, SubAccountForm } from './api/subAccountOperations';
 export { ApiURL } from './api/ApiURL';
 export { UploadURL } from './api/UploadURL';
 export { CommonHeader, CommonHeaderWithAuthorization } from './api/CommonHeader';

@@ -16,7 +16,7 @@ import { useFloorHeader } from '../home/useFloorHeader';
 import { LanguageScope } from '../LanguageScope';
 import { ScreenList } from '../ScreenList';
 import { toggleDevice } from './grantedDevices';
-import { detailOf, grantedIds, type SubAccountRecord } from './subAccountRecord';
+import { detailOf, grantedIds, listedIds, type SubAccountRecord } from './subAccountRecord';
 
 /**
  * Ticks the devices of a sub-account room by room. Floor and room choices here change the app's
@@ -31,7 +31,7 @@ export function SubAccountSelectDevice() {
   const ids = grantedIds(record);
 
   const toggle = (id: number) =>
-    setRecord((copy) => ({ ...copy, deviceIdList: toggleDevice(grantedIds(copy), id) }));
+    setRecord((copy) => ({ ...copy, deviceIdList: toggleDevice(listedIds(copy), id) }));
 
   return (
     <View style={styles.fill} testID="sub-account-select-device-screen">
