@@ -83,7 +83,7 @@ const startOfMinute = (moment: Date) => Math.floor(moment.getTime() / 60_000) * 
 
 /**
  * Checks the draft and builds the record to send. A single run must lie after the current
- * minute. An existing timer keeps its `enable`.
+ * minute. An existing timer keeps its `enable` as the list shows it.
  */
 export function buildSceneTimer(
   draft: TimerDraft,
