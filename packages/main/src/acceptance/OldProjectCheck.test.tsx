@@ -1,4 +1,5 @@
 import {
+  checkTestedOnList,
   flagCases,
   headerTitle,
   packageRoute,
@@ -200,16 +201,7 @@ describe('OldProjectCheck', () => {
       await renderCheck({ routes: { Device: packageRoute(AirConditioning) } });
       await waitFor(() => expect(rowPassed(1011)).toBe(passed));
       expect(rowPassed(1014)).toBe(passed);
-      if (passed) expect(finish()).toBeEnabled();
-      else expect(finish()).toBeDisabled();
-      fireEvent.press(screen.getByTestId('check-item-1011'));
-      await screen.findByTestId('device-panel');
-      fireEvent.press(screen.getAllByTestId('panel-back').at(-1)!);
-      if (passed) {
-        await waitFor(() => expect(screen.queryByTestId('device-panel')).toBeNull());
-      } else {
-        expect(await screen.findByText('此设备未完成测试，确定退出？')).toBeTruthy();
-      }
+      await checkTestedOnList('check-item-1011', passed);
     },
   );
 

@@ -1,5 +1,6 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
 import {
+  checkTestedOnList,
   flagCases,
   headerTitle,
   packageRoute,
@@ -206,16 +207,7 @@ describe('ProjectCheck', () => {
       await renderCheck(false, { Device: packageRoute(IndoorUnit) });
       await waitFor(() => expect(row(2209).queryByText('通过') !== null).toBe(passed));
       expect(row(2210).queryByText('没通过') !== null).toBe(!passed);
-      if (passed) expect(finish()).toBeEnabled();
-      else expect(finish()).toBeDisabled();
-      fireEvent.press(screen.getByTestId('check-item-2209'));
-      await screen.findByTestId('device-panel');
-      fireEvent.press(screen.getAllByTestId('panel-back').at(-1)!);
-      if (passed) {
-        await waitFor(() => expect(screen.queryByTestId('device-panel')).toBeNull());
-      } else {
-        expect(await screen.findByText('此设备未完成测试，确定退出？')).toBeTruthy();
-      }
+      await checkTestedOnList('check-item-2209', passed);
     },
   );
 

@@ -18,21 +18,6 @@ jest.mock('../home/Home', () => {
   const { Text } = jest.requireActual('react-native');
   return { Home: () => createElement(Text, { testID: 'home-screen' }, 'home') };
 });
-// The packages under the stack show the screen they were entered with.
-jest.mock('./packageLoaders', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  const { useRoute } = jest.requireActual('@quelta/navigation');
-  const stub = (name: string) => async () => ({
-    default: function PackageStub() {
-      const route = useRoute();
-      return createElement(Text, { testID: `package-${name}` }, JSON.stringify(route.params));
-    },
-  });
-  const names = ['SetUp', 'Manager', 'Terms', 'About', 'Service'];
-  return { packageLoaders: Object.fromEntries(names.map((name) => [name, stub(name)])) };
-});
-
 const app = testApp();
 
 const menu = () => within(screen.getByTestId('drawer-menu'));
@@ -61,8 +46,10 @@ describe('a screen that throws while drawing', () => {
     fireEvent.press(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
     await waitFor(() => expect(screen.queryByText('页面加载失败')).toBeNull());
 
-    openFromMenu('帮助');
-    expect(await screen.findByTestId('package-About')).toHaveTextContent('{"screen":"About.Help"}');
+    openFromMenu('子账户管理');
+    expect(await screen.findByTestId('sub-account-screen')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
+    await waitFor(() => expect(screen.queryByTestId('sub-account-screen')).toBeNull());
 
     openFromMenu('个人中心');
     expect(await screen.findByText('页面加载失败')).toBeTruthy();
