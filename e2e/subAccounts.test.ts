@@ -7,6 +7,7 @@ import { fixture } from '@quelta/dev-fixtures';
 
 import { waitUntil, writesTo } from './devHandles';
 import { drawerMenu, signedInAs, type App } from './harness';
+import { onTopAndStill } from './onScreen';
 import { readQrCode } from './readQrCode';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
@@ -76,7 +77,8 @@ describe('sub-accounts', () => {
     await button(page, '确定').click();
     await page.getByTestId('sub-account-detail-screen').waitFor();
     await button(page, '保存').click();
-    await page.getByText('保存成功').waitFor();
+    const saved = page.getByText('保存成功');
+    await saved.waitFor();
     await listed(page).waitFor();
     const created = () => backend.state.subAccounts.find((sub) => sub.name === '阿姨');
     assert.deepEqual(
@@ -98,6 +100,9 @@ describe('sub-accounts', () => {
     await button(page, '分享授权').click();
     const shown = page.getByTestId('sub-account-share-code');
     await shown.waitFor();
+    // Read once the toast of the save has gone and nothing moves over the code.
+    await saved.waitFor({ state: 'detached' });
+    await onTopAndStill(shown);
     const code = await readQrCode(await shown.screenshot());
     assert.equal(code, `${created()!.account}|aunt-pass-1`);
     await page.getByTestId('modal-alert-backdrop').click({ position: { x: 5, y: 5 } });
