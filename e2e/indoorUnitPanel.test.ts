@@ -37,7 +37,7 @@ describe('new-gateway indoor-unit panel', () => {
   });
 
   it('controls a unit from its tile, and follows what the device reports', async () => {
-    const app = await signedInAs(client);
+    const app = await signedInAs(client, { clock: true });
     apps.push(app);
     const { page } = app;
 
@@ -46,14 +46,14 @@ describe('new-gateway indoor-unit panel', () => {
     const menu = page.getByTestId('drawer-menu');
     await menu.getByRole('button', { name: '智能家庭' }).click();
     await menu.getByRole('button', { name: newProject.name }).click();
-    await page.getByRole('heading', { name: newProject.name }).waitFor({ timeout: 10_000 });
+    await page.getByRole('heading', { name: newProject.name }).waitFor();
     await page.getByTestId('room-strip').getByRole('tab', { name: '主卧' }).click();
     const tile = page.getByTestId(`device-tile-${bedroomUnit.mac}`);
     await tile.getByRole('button', { name: bedroomUnit.name, exact: true }).click();
 
     // Off: one press target switches it on.
     const panel = page.getByTestId('device-panel');
-    await panel.waitFor({ timeout: 10_000 });
+    await panel.waitFor();
     const did = didOf(bedroomUnit);
     await panel.getByRole('button', { name: '点击开启' }).click();
     await writesBecome(page, did, [{ Power_indoor_PK2: true }]);
@@ -82,21 +82,21 @@ describe('new-gateway indoor-unit panel', () => {
 
     // A rising filter warning opens the reminder; the reset reaches the device.
     await pushStatus(page, did, { Filter_warning_indoor_PK2: true });
-    await page.getByText(`${bedroomUnit.name}请清洗或更换滤网`).waitFor({ timeout: 5_000 });
+    await page.getByText(`${bedroomUnit.name}请清洗或更换滤网`).waitFor();
     await page.getByRole('button', { name: '滤网复位' }).click();
-    await page.getByText('复位成功').waitFor({ timeout: 5_000 });
+    await page.getByText('复位成功').waitFor();
     const resets = async () =>
       (await writesTo(page, did)).filter((data) => 'Filter_reset_indoor_PK2' in data);
     await waitUntil(async () => (await resets()).length === 1);
     assert.deepEqual(await resets(), [{ Filter_reset_indoor_PK2: true }]);
-    await page.getByText('复位成功').waitFor({ state: 'detached', timeout: 5_000 });
+    await page.getByText('复位成功').waitFor({ state: 'detached' });
 
     // Once that day: the warning rising again shows nothing.
     await pushStatus(page, did, { Filter_warning_indoor_PK2: false });
     await page.getByText('滤网正常').waitFor();
     await pushStatus(page, did, { Filter_warning_indoor_PK2: true });
     await page.getByText('滤网告警').waitFor();
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     assert.equal(await page.getByText(`${bedroomUnit.name}请清洗或更换滤网`).count(), 0);
     const reminder = await page.evaluate(
       (key) => localStorage.getItem(key),
@@ -105,7 +105,7 @@ describe('new-gateway indoor-unit panel', () => {
     assert.match(String(reminder), /"value":true/);
 
     await page.getByTestId('panel-back').click();
-    await panel.waitFor({ state: 'detached', timeout: 5_000 });
+    await panel.waitFor({ state: 'detached' });
     await tile.waitFor();
   });
 
@@ -118,7 +118,7 @@ describe('new-gateway indoor-unit panel', () => {
     const device = { ...guestUnit, isNewGateway: true, meshID: guestUnit.mac };
     await openRoute(page, 'Device', { device, isSceneSelect: true });
     const panel = page.getByTestId('device-panel');
-    await panel.waitFor({ timeout: 10_000 });
+    await panel.waitFor();
     // The scene holds nothing for the unit yet: it shows as off.
     await panel.getByRole('button', { name: '点击开启' }).click();
     await setPointIs(page, '--');
@@ -130,6 +130,6 @@ describe('new-gateway indoor-unit panel', () => {
     await page.waitForTimeout(300);
     assert.deepEqual(await writesTo(page, didOf(guestUnit)), []);
     await page.getByTestId('panel-back').click();
-    await panel.waitFor({ state: 'detached', timeout: 5_000 });
+    await panel.waitFor({ state: 'detached' });
   });
 });
