@@ -166,4 +166,33 @@ describe('sub-accounts', () => {
       assert.ok(!logs.some((line) => line.includes(secret)), 'a secret reached the console');
     }
   });
+
+  it('shows a notice for a share code too long to draw, and the app goes on', async () => {
+    const app = await signedInAs(client);
+    apps.push(app);
+    const { page, backend } = app;
+    const password = 'p'.repeat(3000);
+    backend.state.subAccounts.push({
+      id: 9301,
+      account: '19900009301',
+      name: '长密码',
+      password,
+      deviceIdList: [],
+      day: -1,
+      restDay: 0,
+      projectId: granted[0]!.projectId,
+    });
+    await openSubAccounts(page);
+    await page.getByTestId('sub-account-screen').getByText('长密码', { exact: true }).click();
+    await button(page, '分享授权').click();
+    const shown = page.getByTestId('sub-account-share-code');
+    await shown.getByText('此子账户的分享码无法显示').waitFor();
+    assert.equal(await shown.locator('svg').count(), 0);
+    assert.equal(await page.getByText(password.slice(0, 50)).count(), 0);
+    await page.getByTestId('modal-alert-backdrop').click({ position: { x: 5, y: 5 } });
+    await shown.waitFor({ state: 'detached' });
+    await button(page, '保存').click();
+    await page.getByText('保存成功').waitFor();
+    await page.getByTestId('sub-account-screen').waitFor();
+  });
 });
