@@ -1,7 +1,17 @@
-import { flush, headerTitle, standIn, testApp, until, type RenderedApp } from '@test/app';
+import {
+  flush,
+  headerTitle,
+  packageRoute,
+  standIn,
+  testApp,
+  until,
+  writes,
+  type RenderedApp,
+} from '@test/app';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fixture } from '@quelta/dev-fixtures';
+import IndoorUnitPackage from '@quelta/new-gateway-air-conditioning';
 import type { DeviceRecord, ProjectRecord } from '@quelta/project';
 import type { SceneRecord } from '@quelta/scene';
 
@@ -27,7 +37,8 @@ async function openEditor(
     projects: [project],
     devices: [unit, duct],
     screen: standIn('home'),
-    routes: { Device: standIn('device-panel') },
+    // The unit's own panel package, drawn with the parameters the editor opens it with.
+    routes: { Device: packageRoute(IndoorUnitPackage) },
     route: { name: 'SceneDetail', params: detail ? { detail } : {} },
   });
   act(() => {
@@ -93,10 +104,41 @@ describe('SceneDetail', () => {
     ]);
   });
 
-  it('opens the device panel in scene-select mode from a tile', async () => {
-    await openEditor(undefined, [unit]);
+  it('opens the panel from a tile in scene-select mode: its changes are targets, not writes', async () => {
+    const harness = await openEditor(undefined, [unit]);
+    await until(
+      () => harness.sdk().deviceList.some((device) => device.did === 'did2201'),
+      'the device list',
+    );
     fireEvent.press(within(tileOf(unit)).getByRole('button', { name: unit.name }));
-    await until(() => screen.queryByTestId('device-panel') !== null, 'the panel');
+    // The unit is on, but the scene holds nothing for it yet: the panel shows it off.
+    fireEvent.press(await screen.findByRole('button', { name: '点击开启' }));
+    fireEvent.press(await screen.findByRole('button', { name: '升高设置温度' }));
+    await until(
+      () => harness.sceneData().did2201?.data.Temp_indoor_PK1 !== undefined,
+      'the panel’s target',
+    );
+    expect(harness.sceneData().did2201).toEqual({
+      data: { Power_indoor_PK1: true, Temp_indoor_PK1: 18.5 },
+    });
+    expect(writes(harness.sim)).toEqual([]);
+
+    // Back in the editor, the targets are what the scene saves.
+    fireEvent.press(screen.getByTestId('panel-back'));
+    await until(() => screen.queryByTestId('device-panel') === null, 'the editor');
+    typeName('晚安');
+    pressSave();
+    await until(() => screen.queryByTestId('home') !== null, 'the home screen');
+    expect(posts('Scene.New')[0]?.action).toEqual([
+      {
+        deviceId: 2201,
+        dataPoint: [
+          { dataPointName: 'Power_indoor_PK1', val: true },
+          { dataPointName: 'Temp_indoor_PK1', val: 18.5 },
+        ],
+      },
+    ]);
+    expect(writes(harness.sim)).toEqual([]);
   });
 
   it('stays with the backend’s message when a save fails, and can try again', async () => {
