@@ -6,10 +6,7 @@ type SimHandle = {
   setOnline(did: string, online: boolean): void;
   calls: readonly { method: string; args: unknown; at: number }[];
 };
-type DevWindow = {
-  __queltaSimulator: SimHandle;
-  __queltaNavigation: { navigate(name: string, params: object): void };
-};
+type DevWindow = { __queltaSimulator: SimHandle };
 
 /** The device reports new values through the simulator behind the web build's SDK. */
 export const pushStatus = (page: Page, did: string, data: Record<string, unknown>) =>
@@ -47,14 +44,6 @@ export const allWrites = (page: Page) =>
         const args = call.args as { device: { did: string }; data: Record<string, unknown> };
         return { did: args.device.did, data: args.data, at: call.at };
       }),
-  );
-
-/** Opens a route of the app's navigation with parameters, for routes no screen leads to yet. */
-export const openRoute = (page: Page, name: string, params: object) =>
-  page.evaluate(
-    ([route, values]) =>
-      (globalThis as unknown as DevWindow).__queltaNavigation.navigate(route, values),
-    [name, params] as const,
   );
 
 export async function waitUntil(
