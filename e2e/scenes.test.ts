@@ -53,6 +53,20 @@ async function runClockUntilGone(page: Page, locator: Locator) {
   }
 }
 
+/** Signs the client in and opens the scene tab of one of their projects. */
+async function openScenesOf(apps: App[], project: { name: string }): Promise<App> {
+  const app = await signedInAs(client);
+  apps.push(app);
+  // The first project is the current one after the sign-in.
+  if (project === originProject) {
+    await app.page.getByRole('heading', { name: project.name }).waitFor({ timeout: 10_000 });
+  } else {
+    await switchToProject(app.page, project.name);
+  }
+  await openSceneTab(app.page);
+  return app;
+}
+
 const backendScenes = (app: App) =>
   app.backend.state.scenes.filter((scene) => scene.projectId === newProject.id);
 
@@ -63,11 +77,8 @@ describe('scenes', () => {
   });
 
   it('runs a scene with one press, one write at a time', async () => {
-    const app = await signedInAs(client);
-    apps.push(app);
+    const app = await openScenesOf(apps, originProject);
     const { page } = app;
-    await page.getByRole('heading', { name: originProject.name }).waitFor({ timeout: 10_000 });
-    await openSceneTab(page);
     // An origin-gateway project shows both pages' tabs.
     await page.getByRole('tab', { name: '场景联动' }).waitFor();
     const run = page.getByRole('button', { name: `执行${sleepScene.name}` });
@@ -91,11 +102,8 @@ describe('scenes', () => {
   });
 
   it('creates a scene from two devices, edits it and removes it', async () => {
-    const app = await signedInAs(client);
-    apps.push(app);
+    const app = await openScenesOf(apps, newProject);
     const { page } = app;
-    await switchToProject(page, newProject.name);
-    await openSceneTab(page);
     // A new-gateway project has no linkage page.
     assert.equal(await page.getByRole('tab', { name: '场景联动' }).count(), 0);
     const before = backendScenes(app).length;
@@ -198,11 +206,8 @@ describe('scenes', () => {
   });
 
   it('refuses a second scene’s badge while a run is under way, and runs it once that is done', async () => {
-    const app = await signedInAs(client);
-    apps.push(app);
+    const app = await openScenesOf(apps, originProject);
     const { page } = app;
-    await page.getByRole('heading', { name: originProject.name }).waitFor({ timeout: 10_000 });
-    await openSceneTab(page);
     const allOn = page.getByRole('button', { name: `执行${allOnScene.name}` });
     await allOn.waitFor();
     // The run's pauses go by on the test's clock.
@@ -241,11 +246,8 @@ describe('scenes', () => {
   });
 
   it('keeps the typed name of an existing scene across "添加设备" and saves the added device', async () => {
-    const app = await signedInAs(client);
-    apps.push(app);
+    const app = await openScenesOf(apps, newProject);
     const { page } = app;
-    await switchToProject(page, newProject.name);
-    await openSceneTab(page);
 
     // Opened by its name: the editor shows its devices, and takes a new name.
     await page.getByRole('button', { name: `编辑${homeScene.name}` }).click();
