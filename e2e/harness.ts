@@ -52,6 +52,12 @@ async function routeToDouble(context: BrowserContext, backend: BackendDouble): P
   );
 }
 
+/**
+ * How long any wait of a browser test may take: long, as for a loaded machine. Tests wait for
+ * states, so a passing run never spends it.
+ */
+export const WAIT_MS = 30_000;
+
 const phoneWindow = { viewport: { width: 390, height: 844 } };
 
 // One app at a time in a test file; files run side by side, each with its own double and server.
@@ -75,6 +81,7 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
   const browser = await chromium.launch({ executablePath, headless: true, args: chromiumFlags });
   const newContext = async (contextOptions: BrowserContextOptions = phoneWindow) => {
     const created = await browser.newContext(contextOptions);
+    created.setDefaultTimeout(WAIT_MS);
     await routeToDouble(created, backend);
     return created;
   };
@@ -116,16 +123,20 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
 }
 
 /** Starts the app with the user already signed in, as a stored record would after a sign-in. */
-export async function signedInAs(user: FixtureUser): Promise<App> {
+export async function signedInAs(
+  user: FixtureUser,
+  options: Omit<StartOptions, 'storage'> = {},
+): Promise<App> {
   const record = { userType: user.userType, token: user.token, gizUser: user.cloud };
   const app = await startApp({
+    ...options,
     storage: {
       LaunchPermissionCheck: 'true',
       CleanSecureStore: 'true',
       SignedInUser: JSON.stringify(record),
     },
   });
-  await app.page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+  await app.page.getByTestId('home-screen').waitFor();
   return app;
 }
 
@@ -133,5 +144,5 @@ export const drawerMenu = (page: Page) => page.getByTestId('drawer-menu');
 
 export async function openDrawer(page: Page): Promise<void> {
   await page.getByRole('button', { name: '打开菜单' }).first().click();
-  await drawerMenu(page).getByRole('button', { name: '退出登录' }).waitFor({ timeout: 5_000 });
+  await drawerMenu(page).getByRole('button', { name: '退出登录' }).waitFor();
 }

@@ -34,7 +34,7 @@ const tile = (screen: Locator, record: { mac: string }) =>
 
 async function openSceneTab(page: Page) {
   await page.getByTestId('home-tab-scene').click();
-  await page.getByTestId('scene-list').waitFor({ timeout: 10_000 });
+  await page.getByTestId('scene-list').waitFor();
 }
 
 async function switchToProject(page: Page, name: string) {
@@ -42,7 +42,7 @@ async function switchToProject(page: Page, name: string) {
   const menu = page.getByTestId('drawer-menu');
   await menu.getByRole('button', { name: '智能家庭' }).click();
   await menu.getByRole('button', { name }).click();
-  await page.getByRole('heading', { name }).waitFor({ timeout: 10_000 });
+  await page.getByRole('heading', { name }).waitFor();
 }
 
 /** Moves the page's paused clock on in small steps until the locator shows nothing. */
@@ -59,7 +59,7 @@ async function openScenesOf(apps: App[], project: { name: string }): Promise<App
   apps.push(app);
   // The first project is the current one after the sign-in.
   if (project === originProject) {
-    await app.page.getByRole('heading', { name: project.name }).waitFor({ timeout: 10_000 });
+    await app.page.getByRole('heading', { name: project.name }).waitFor();
   } else {
     await switchToProject(app.page, project.name);
   }
@@ -83,7 +83,7 @@ describe('scenes', () => {
     await page.getByRole('tab', { name: '场景联动' }).waitFor();
     const run = page.getByRole('button', { name: `执行${sleepScene.name}` });
     await run.click();
-    await page.getByText('场景执行完成').waitFor({ timeout: 10_000 });
+    await page.getByText('场景执行完成').waitFor();
 
     const writes = await allWrites(page);
     // Origin-family devices take "Delay": 0 with each value; the mode goes out as its label.
@@ -111,7 +111,7 @@ describe('scenes', () => {
     // Pick two units of the living room.
     await page.getByRole('button', { name: '添加场景' }).click();
     const picker = page.getByTestId('scene-select-device');
-    await picker.waitFor({ timeout: 10_000 });
+    await picker.waitFor();
     await picker.getByRole('tab', { name: '客厅' }).click();
     await tile(picker, livingUnit)
       .getByRole('button', { name: livingUnit.name, exact: true })
@@ -123,11 +123,11 @@ describe('scenes', () => {
     await picker.getByRole('button', { name: '确定' }).click();
 
     const editor = page.getByTestId('scene-detail');
-    await editor.waitFor({ timeout: 10_000 });
+    await editor.waitFor();
     // Saving before anything is set names the first untouched device.
     await editor.getByLabel('名称').fill('晚安');
     await page.getByTestId('scene-save').click();
-    await page.getByText(`请对${livingUnit.name}进行操作`).waitFor({ timeout: 5_000 });
+    await page.getByText(`请对${livingUnit.name}进行操作`).waitFor();
 
     // One target on the tile: the first unit switched on.
     await tile(editor, livingUnit).getByRole('switch').click();
@@ -136,17 +136,17 @@ describe('scenes', () => {
       .getByRole('button', { name: livingDuct.name, exact: true })
       .click();
     const panel = page.getByTestId('device-panel');
-    await panel.waitFor({ timeout: 10_000 });
+    await panel.waitFor();
     await panel.getByRole('button', { name: '点击开启' }).click();
     await panel.getByRole('button', { name: '升高设置温度' }).click();
     await page.getByTestId('set-temperature').getByText('18.5').waitFor();
     await page.getByTestId('panel-back').click();
-    await panel.waitFor({ state: 'detached', timeout: 5_000 });
+    await panel.waitFor({ state: 'detached' });
 
     // Two presses of the save send one request.
     const save = page.getByTestId('scene-save');
     await save.dblclick();
-    await page.getByTestId('scene-list').getByText('晚安').waitFor({ timeout: 10_000 });
+    await page.getByTestId('scene-list').getByText('晚安').waitFor();
     const adds = app.backend
       .requests()
       .filter((request) => request.method === 'POST' && request.operation === 'Scene.New');
@@ -172,13 +172,13 @@ describe('scenes', () => {
 
     // Open it: a new name and the first unit's set point one step up.
     await page.getByRole('button', { name: '编辑晚安' }).click();
-    await editor.waitFor({ timeout: 10_000 });
+    await editor.waitFor();
     assert.equal(await editor.getByLabel('名称').inputValue(), '晚安');
     await editor.getByLabel('名称').fill('晚安2');
     const unitTile = tile(editor, livingUnit);
     await unitTile.getByRole('button', { name: '升高温度' }).click();
     await page.getByTestId('scene-save').click();
-    await page.getByTestId('scene-list').getByText('晚安2').waitFor({ timeout: 10_000 });
+    await page.getByTestId('scene-list').getByText('晚安2').waitFor();
     const updated = backendScenes(app).find((scene) => scene.id === created.id)!;
     assert.equal(updated.name, '晚安2');
     assert.deepEqual(updated.action[0].dataPoint, [
@@ -193,12 +193,12 @@ describe('scenes', () => {
 
     // Remove it, after the confirmation.
     await page.getByRole('button', { name: '编辑晚安2' }).click();
-    await editor.waitFor({ timeout: 10_000 });
+    await editor.waitFor();
     await page.getByRole('button', { name: '删除场景' }).click();
     await page.getByText('确定删除场景吗？').waitFor();
     await page.getByRole('button', { name: '确定' }).last().click();
-    await page.getByTestId('scene-list').waitFor({ timeout: 10_000 });
-    await waitUntil(async () => (await page.getByText('晚安2').count()) === 0, 10_000);
+    await page.getByTestId('scene-list').waitFor();
+    await waitUntil(async () => (await page.getByText('晚安2').count()) === 0);
     assert.equal(
       backendScenes(app).some((scene) => scene.id === created.id),
       false,
@@ -221,7 +221,7 @@ describe('scenes', () => {
     await allOn.press('Enter');
     await page.clock.runFor(3_000);
     const done = page.getByText('场景执行完成');
-    await done.waitFor({ timeout: 5_000 });
+    await done.waitFor();
     assert.equal(await done.count(), 1);
     const firstRun = await allWrites(page);
     assert.deepEqual(
@@ -237,7 +237,7 @@ describe('scenes', () => {
     await runClockUntilGone(page, done);
     await allOn.click();
     await page.clock.runFor(2_000);
-    await done.waitFor({ timeout: 5_000 });
+    await done.waitFor();
     const secondRun = (await allWrites(page)).slice(firstRun.length);
     assert.deepEqual(
       secondRun.map(({ did, data }) => ({ did, data })),
@@ -252,7 +252,7 @@ describe('scenes', () => {
     // Opened by its name: the editor shows its devices, and takes a new name.
     await page.getByRole('button', { name: `编辑${homeScene.name}` }).click();
     const editor = page.getByTestId('scene-detail');
-    await editor.waitFor({ timeout: 10_000 });
+    await editor.waitFor();
     const nameField = editor.getByLabel('名称');
     assert.equal(await nameField.inputValue(), homeScene.name);
     await tile(editor, unitNamed('次卧空调')).waitFor();
@@ -261,13 +261,13 @@ describe('scenes', () => {
     // One more device from the picker.
     await page.getByRole('button', { name: '添加设备' }).click();
     const picker = page.getByTestId('scene-select-device');
-    await picker.waitFor({ timeout: 10_000 });
+    await picker.waitFor();
     await picker.getByRole('tab', { name: '客厅' }).click();
     await tile(picker, livingUnit).getByTestId('check-box-selected').waitFor();
     await tile(picker, livingDuct).getByRole('checkbox').click();
     await tile(picker, livingDuct).getByTestId('check-box-selected').waitFor();
     await picker.getByRole('button', { name: '确定' }).click();
-    await picker.waitFor({ state: 'detached', timeout: 10_000 });
+    await picker.waitFor({ state: 'detached' });
 
     // Back in the same editor: the typed name is kept, the added device has its tile.
     await editor.waitFor();
@@ -275,7 +275,7 @@ describe('scenes', () => {
     assert.equal(await nameField.inputValue(), '回家啦');
     await tile(editor, livingDuct).getByRole('switch').click();
     await page.getByTestId('scene-save').click();
-    await page.getByTestId('scene-list').getByText('回家啦').waitFor({ timeout: 10_000 });
+    await page.getByTestId('scene-list').getByText('回家啦').waitFor();
 
     const saved = backendScenes(app).find((scene) => scene.id === homeScene.id)!;
     assert.equal(saved.name, '回家啦');
