@@ -82,7 +82,13 @@ describe('scenes', () => {
     // An origin-gateway project shows both pages' tabs.
     await page.getByRole('tab', { name: '场景联动' }).waitFor();
     const run = page.getByRole('button', { name: `执行${sleepScene.name}` });
+    await run.waitFor();
+    // The run's pauses go by on the test's clock.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1_000);
     await run.click();
+    await waitUntil(async () => (await allWrites(page)).length === 1);
+    await page.clock.runFor(3_000);
     await page.getByText('场景执行完成').waitFor();
 
     const writes = await allWrites(page);
