@@ -48,6 +48,9 @@ const line = (label: string) => {
   return text.slice(start + label.length).split('\n')[0];
 };
 
+/** The value written on the line below its label. */
+const nextLine = (label: string) => line(`${label}\n`);
+
 afterEach(() => {
   jest.restoreAllMocks();
   jest.clearAllMocks();
@@ -133,6 +136,18 @@ describe('diagnostic page', () => {
     expect(line('JPush Registration ID: ')).toBe('');
     expect(line('Enviroment: ')).toBe('prod');
     expect(line('Gizwits SDK Version: ')).toBe('simulator-1.0.0 (simulator-1.0.0)');
+    // The stand-ins know no installation time: none is made up.
+    expect(nextLine('Installation Time:')).toBe('');
+  });
+
+  it.each([
+    ['unknown', null, ''],
+    ['unreadable', new Date('not a date'), ''],
+    ['known', new Date(2026, 2, 1, 8, 0), '03-01'],
+  ])('writes the installation time only once known: %s', async (_name, installed, shown) => {
+    platformStandIns.systemInfo.set({ installationTime: installed });
+    await openAppInfo();
+    expect(nextLine('Installation Time:')).toBe(shown);
   });
 
   it('shows each answer as it comes, tags only from a tag/alias result', async () => {
