@@ -8,7 +8,6 @@ type SimHandle = {
 };
 type DevWindow = {
   __queltaSimulator: SimHandle;
-  __queltaNavigation: { navigate(name: string, params: object): void };
 };
 
 /** The device reports new values through the simulator behind the web build's SDK. */
@@ -47,14 +46,6 @@ export const allWrites = (page: Page) =>
         const args = call.args as { device: { did: string }; data: Record<string, unknown> };
         return { did: args.device.did, data: args.data, at: call.at };
       }),
-  );
-
-/** Opens a route of the app's navigation with parameters, for routes no screen leads to yet. */
-export const openRoute = (page: Page, name: string, params: object) =>
-  page.evaluate(
-    ([route, values]) =>
-      (globalThis as unknown as DevWindow).__queltaNavigation.navigate(route, values),
-    [name, params] as const,
   );
 
 export async function waitUntil(

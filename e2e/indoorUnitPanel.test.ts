@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { fixture } from '@quelta/dev-fixtures';
 
-import { openRoute, pushStatus, waitUntil, writesTo } from './devHandles';
+import { pushStatus, waitUntil, writesTo } from './devHandles';
 import { signedInAs, type App } from './harness';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
@@ -27,6 +27,15 @@ const writesBecome = (page: Page, did: string, expected: Record<string, unknown>
     assert.deepEqual(await writesTo(page, did), expected);
   });
 
+/** The client's new-gateway project, from the drawer. */
+async function openNewProject(page: Page) {
+  await page.getByRole('button', { name: '打开菜单' }).first().click();
+  const menu = page.getByTestId('drawer-menu');
+  await menu.getByRole('button', { name: '智能家庭' }).click();
+  await menu.getByRole('button', { name: newProject.name }).click();
+  await page.getByRole('heading', { name: newProject.name }).waitFor({ timeout: 10_000 });
+}
+
 const setPointIs = (page: Page, text: string) =>
   waitUntil(async () => (await page.getByTestId('set-temperature').textContent()) === text);
 
@@ -41,12 +50,7 @@ describe('new-gateway indoor-unit panel', () => {
     apps.push(app);
     const { page } = app;
 
-    // The client's new-gateway project, from the drawer.
-    await page.getByRole('button', { name: '打开菜单' }).first().click();
-    const menu = page.getByTestId('drawer-menu');
-    await menu.getByRole('button', { name: '智能家庭' }).click();
-    await menu.getByRole('button', { name: newProject.name }).click();
-    await page.getByRole('heading', { name: newProject.name }).waitFor({ timeout: 10_000 });
+    await openNewProject(page);
     await page.getByTestId('room-strip').getByRole('tab', { name: '主卧' }).click();
     const tile = page.getByTestId(`device-tile-${bedroomUnit.mac}`);
     await tile.getByRole('button', { name: bedroomUnit.name, exact: true }).click();
@@ -110,13 +114,28 @@ describe('new-gateway indoor-unit panel', () => {
   });
 
   it('changes only the scene’s target values in scene-select mode', async () => {
-    // No screen leads here yet: the route is opened with the parameters the scene editor gives.
     const app = await signedInAs(client);
     apps.push(app);
     const { page } = app;
-    // As the device store holds a new-gateway record and the room list hands it over.
-    const device = { ...guestUnit, isNewGateway: true, meshID: guestUnit.mac };
-    await openRoute(page, 'Device', { device, isSceneSelect: true });
+    await openNewProject(page);
+
+    // A new scene of the guest room's unit, whose panel the editor opens from its tile.
+    await page.getByTestId('home-tab-scene').click();
+    await page.getByRole('button', { name: '添加场景' }).click();
+    const picker = page.getByTestId('scene-select-device');
+    await picker.waitFor({ timeout: 10_000 });
+    await picker.getByRole('tab', { name: '次卧' }).click();
+    const pickerTile = picker.getByTestId(`device-tile-${guestUnit.mac}`);
+    await pickerTile.getByRole('checkbox').click();
+    await pickerTile.getByTestId('check-box-selected').waitFor();
+    await picker.getByRole('button', { name: '确定' }).click();
+    const editor = page.getByTestId('scene-detail');
+    await editor.waitFor({ timeout: 10_000 });
+    await editor
+      .getByTestId(`device-tile-${guestUnit.mac}`)
+      .getByRole('button', { name: guestUnit.name, exact: true })
+      .click();
+
     const panel = page.getByTestId('device-panel');
     await panel.waitFor({ timeout: 10_000 });
     // The scene holds nothing for the unit yet: it shows as off.
@@ -127,9 +146,13 @@ describe('new-gateway indoor-unit panel', () => {
     await page.getByTestId('function-bar').getByRole('button', { name: '模式' }).click();
     await page.getByTestId('option-bar-items').getByRole('button', { name: '除湿' }).click();
     await page.getByTestId('function-bar').getByRole('button', { name: '除湿' }).waitFor();
-    await page.waitForTimeout(300);
-    assert.deepEqual(await writesTo(page, didOf(guestUnit)), []);
     await page.getByTestId('panel-back').click();
     await panel.waitFor({ state: 'detached', timeout: 5_000 });
+    // Back in the editor, the tile shows the targets; a write would have been recorded at once.
+    await editor
+      .getByTestId(`device-tile-${guestUnit.mac}`)
+      .getByText(/^18\.5℃/)
+      .waitFor();
+    assert.deepEqual(await writesTo(page, didOf(guestUnit)), []);
   });
 });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { fixture } from '@quelta/dev-fixtures';
 
-import { openRoute, waitUntil } from './devHandles';
+import { waitUntil } from './devHandles';
 import { drawerMenu, openDrawer, signedInAs, type App } from './harness';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
@@ -158,17 +158,28 @@ describe('project management', () => {
     const app = await signedInAs(client);
     apps.push(app);
     const { page } = app;
-    // The client's temporary project, its test passed (the test screens lead here later).
+    // The client's temporary project, every unit of it named, placed and passed already.
     const state = app.backend.state;
     state.users.find((user) => user.id === client.id)?.projectIds.push(temporaryProject.id);
     const temporary = state.projects.find((project) => project.id === temporaryProject.id)!;
-    temporary.test_pass = true;
+    const [floor] = temporaryProject.floors;
+    for (const unit of state.newDevices.filter((d) => d.projectId === temporaryProject.id)) {
+      Object.assign(unit, {
+        testPass: true,
+        floorId: floor.floor_id,
+        roomId: floor.rooms[0].room_id,
+      });
+    }
     await app.reload();
     await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
     await switchProject(page, temporaryProject.name);
-    // Its test list opens by itself; the configuration follows a passed test.
-    await page.getByTestId('project-check').waitFor({ timeout: 10_000 });
-    await openRoute(page, 'ProjectConfig', {});
+    // Its test list opens by itself; finishing the test leads on to the configuration.
+    const list = page.getByTestId('project-check');
+    await list.waitFor({ timeout: 10_000 });
+    await list.getByRole('button', { name: '我已录入' }).click();
+    const finish = list.getByRole('button', { name: '完成测试' });
+    await waitUntil(async () => !(await finish.isDisabled()), 10_000);
+    await finish.click();
 
     const config = page.getByTestId('project-config');
     await config.waitFor({ timeout: 10_000 });
