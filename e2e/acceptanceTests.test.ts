@@ -25,7 +25,7 @@ async function chooseProject(page: Page, name: string) {
 /** A device's panel in test mode: the change a tester makes on each kind. */
 async function changeOnPanel(page: Page, deviceType: string) {
   const panel = page.getByTestId('device-panel');
-  await panel.waitFor({ timeout: 10_000 });
+  await panel.waitFor();
   if (deviceType === 'light') await panel.getByRole('switch', { name: '开灯' }).click();
   else await panel.getByRole('button', { name: '点击开启' }).click();
 }
@@ -33,9 +33,9 @@ async function changeOnPanel(page: Page, deviceType: string) {
 /** Leaves the panel through its test prompt, confirming that the device passed. */
 async function confirmPass(page: Page) {
   await page.getByTestId('panel-back').click();
-  await page.getByText('确定设备通过测试？').waitFor({ timeout: 5_000 });
+  await page.getByText('确定设备通过测试？').waitFor();
   await page.getByRole('button', { name: '确定', exact: true }).click();
-  await page.getByTestId('device-panel').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('device-panel').waitFor({ state: 'detached' });
 }
 
 const rowOf = (list: Locator, id: number) => list.getByTestId(`check-item-${id}`);
@@ -43,7 +43,7 @@ const rowOf = (list: Locator, id: number) => list.getByTestId(`check-item-${id}`
 const openRow = (list: Locator, id: number) =>
   rowOf(list, id).click({ position: { x: 20, y: 20 } });
 const passedRow = (list: Locator, id: number) =>
-  rowOf(list, id).getByText('通过', { exact: true }).waitFor({ timeout: 10_000 });
+  rowOf(list, id).getByText('通过', { exact: true }).waitFor();
 
 /** Shows a device's floor and room on the origin-gateway test list. */
 async function showRoomOf(page: Page, list: Locator, device: (typeof originDevices)[number]) {
@@ -70,7 +70,7 @@ describe('acceptance tests', () => {
 
     // The test list opens by itself, with its notice.
     const list = page.getByTestId('old-project-check');
-    await list.waitFor({ timeout: 10_000 });
+    await list.waitFor();
     await list.getByText('请 App 使用者亲自测试').waitFor();
     await list.getByRole('button', { name: '知道了' }).click();
     const finish = list.getByRole('button', { name: '完成测试' });
@@ -92,7 +92,7 @@ describe('acceptance tests', () => {
 
     await waitUntil(async () => !(await finish.isDisabled()));
     await finish.click();
-    await list.waitFor({ state: 'detached', timeout: 10_000 });
+    await list.waitFor({ state: 'detached' });
     await page.getByTestId('home-screen').waitFor();
     const project = app.backend.state.projects.find((p) => p.id === untestedOrigin.id);
     assert.equal(project?.test_pass, true);
@@ -105,7 +105,7 @@ describe('acceptance tests', () => {
     await chooseProject(page, temporary.name);
 
     const list = page.getByTestId('project-check');
-    await list.waitFor({ timeout: 10_000 });
+    await list.waitFor();
     await list
       .getByText('验收测试期间，不能新增楼层和房间，请确定是否已录入完成楼层和房间？')
       .waitFor();
@@ -124,9 +124,9 @@ describe('acceptance tests', () => {
     await page.getByTestId('picker-select-done').waitFor({ state: 'detached' });
     await dialog.getByRole('button', { name: '客厅' }).waitFor();
     await page.getByRole('button', { name: '确定', exact: true }).click();
-    await page.getByText('修改成功！').waitFor({ timeout: 5_000 });
+    await page.getByText('修改成功！').waitFor();
     const placed = list.getByTestId(`check-item-place-${unplaced.id}`);
-    await placed.getByText('一层 客厅').waitFor({ timeout: 10_000 });
+    await placed.getByText('一层 客厅').waitFor();
     await rowOf(list, unplaced.id).getByText('卧室空调').waitFor();
     const renamed = app.backend.state.newDevices.find((d) => d.id === unplaced.id);
     assert.deepEqual([renamed?.name, renamed?.floorId], ['卧室空调', temporary.floors[0].floor_id]);
@@ -143,7 +143,7 @@ describe('acceptance tests', () => {
 
     await waitUntil(async () => !(await finish.isDisabled()));
     await finish.click();
-    await page.getByTestId('project-config').waitFor({ timeout: 10_000 });
+    await page.getByTestId('project-config').waitFor();
     const project = app.backend.state.projects.find((p) => p.id === temporary.id);
     assert.equal(project?.test_pass, true);
   });
@@ -157,7 +157,7 @@ describe('acceptance tests', () => {
     }
     await chooseProject(page, untestedOrigin.name);
     const list = page.getByTestId('old-project-check');
-    await list.waitFor({ timeout: 10_000 });
+    await list.waitFor();
     await list.getByRole('button', { name: '知道了' }).click();
     const finish = list.getByRole('button', { name: '完成测试' });
     await waitUntil(async () => !(await finish.isDisabled()));
@@ -165,15 +165,15 @@ describe('acceptance tests', () => {
     // A passed device's panel leaves at once; the list's reload is refused.
     backend.script('Project.Config', { code: '500', message: '查询失败' }, Infinity);
     await openRow(list, originDevices[0].id);
-    await page.getByTestId('device-panel').waitFor({ timeout: 10_000 });
+    await page.getByTestId('device-panel').waitFor();
     await page.getByTestId('panel-back').click();
-    await page.getByText('获取用户工程设备失败: 查询失败').waitFor({ timeout: 10_000 });
+    await page.getByText('获取用户工程设备失败: 查询失败').waitFor();
     await list
       .getByTestId(/^check-item-/)
       .first()
       .waitFor({ state: 'detached' });
     assert.equal(await finish.isDisabled(), true);
-    await page.waitForTimeout(500);
+    await page.getByText('获取用户工程设备失败: 查询失败').waitFor({ state: 'detached' });
     assert.equal(await finish.isDisabled(), true);
     assert.equal(
       backend.requests().some((r) => r.operation === 'Project.PassProject'),

@@ -1,20 +1,23 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 import { startBackendDouble, type BackendDouble } from '@quelta/dev-backend';
 import type { FixtureUser } from '@quelta/dev-fixtures';
 
+import { E2E_BUILD_API_BASE, E2E_BUILD_UPLOAD_BASE } from './buildBases.mjs';
 import { serveStatic } from './staticServer';
-
-/** The ports the web build for the browser tests is made with (see e2e/run.mjs). */
-export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 18019);
-export const E2E_UPLOAD_PORT = Number(process.env.E2E_UPLOAD_PORT ?? 18014);
 
 export type App = {
   url: string;
   backend: BackendDouble;
-  browser: Browser;
   context: BrowserContext;
   page: Page;
+  /** Another browser profile on the same app and backend double, as a second phone. */
+  newContext(options?: BrowserContextOptions): Promise<BrowserContext>;
   /** Every console line the page has written since it opened. */
   logs: string[];
   /** A fresh page in the same profile (same storage), as after a reload. */
@@ -33,7 +36,31 @@ export const chromiumFlags = [
   '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
 ];
 
-// One app at a time: the web build is made for fixed backend ports.
+/** Sends the build's backend bases to this test's backend double, for every page of a context. */
+async function routeToDouble(context: BrowserContext, backend: BackendDouble): Promise<void> {
+  const bases = [
+    [E2E_BUILD_API_BASE, backend.apiUrl],
+    [E2E_BUILD_UPLOAD_BASE, backend.uploadUrl],
+  ] as const;
+  const targetOf = (url: string) => {
+    const pair = bases.find(([base]) => url.startsWith(base));
+    return pair && pair[1] + url.slice(pair[0].length);
+  };
+  await context.route(
+    (url) => targetOf(url.href) !== undefined,
+    (route) => route.continue({ url: targetOf(route.request().url()) }),
+  );
+}
+
+/**
+ * How long any wait of a browser test may take: long, as for a loaded machine. Tests wait for
+ * states, so a passing run never spends it.
+ */
+export const WAIT_MS = 30_000;
+
+const phoneWindow = { viewport: { width: 390, height: 844 } };
+
+// One app at a time in a test file; files run side by side, each with its own double and server.
 let openApp: App | undefined;
 
 export type StartOptions = {
@@ -48,10 +75,17 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!webDir || !executablePath) throw new Error('run the browser tests with `npm run e2e`');
   const server = await serveStatic(webDir);
-  const backend = await startBackendDouble({ port: E2E_API_PORT, uploadPort: E2E_UPLOAD_PORT });
+  // Picture addresses in its replies name the build's upload base, as the real backend's would.
+  const backend = await startBackendDouble({ uploadBase: E2E_BUILD_UPLOAD_BASE });
   // Playwright gives the browser a fresh, empty profile of its own.
   const browser = await chromium.launch({ executablePath, headless: true, args: chromiumFlags });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const newContext = async (contextOptions: BrowserContextOptions = phoneWindow) => {
+    const created = await browser.newContext(contextOptions);
+    created.setDefaultTimeout(WAIT_MS);
+    await routeToDouble(created, backend);
+    return created;
+  };
+  const context = await newContext();
   const storage = options.storage ?? {};
   if (Object.keys(storage).length > 0) {
     await context.addInitScript((items: Record<string, string>) => {
@@ -69,9 +103,9 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
   const app: App = {
     url: server.url,
     backend,
-    browser,
     context,
     page,
+    newContext,
     logs,
     reload: async () => {
       await app.page.reload();
@@ -89,16 +123,20 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
 }
 
 /** Starts the app with the user already signed in, as a stored record would after a sign-in. */
-export async function signedInAs(user: FixtureUser): Promise<App> {
+export async function signedInAs(
+  user: FixtureUser,
+  options: Omit<StartOptions, 'storage'> = {},
+): Promise<App> {
   const record = { userType: user.userType, token: user.token, gizUser: user.cloud };
   const app = await startApp({
+    ...options,
     storage: {
       LaunchPermissionCheck: 'true',
       CleanSecureStore: 'true',
       SignedInUser: JSON.stringify(record),
     },
   });
-  await app.page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+  await app.page.getByTestId('home-screen').waitFor();
   return app;
 }
 
@@ -106,5 +144,5 @@ export const drawerMenu = (page: Page) => page.getByTestId('drawer-menu');
 
 export async function openDrawer(page: Page): Promise<void> {
   await page.getByRole('button', { name: '打开菜单' }).first().click();
-  await drawerMenu(page).getByRole('button', { name: '退出登录' }).waitFor({ timeout: 5_000 });
+  await drawerMenu(page).getByRole('button', { name: '退出登录' }).waitFor();
 }

@@ -33,7 +33,7 @@ async function openNewProject(page: Page) {
   const menu = page.getByTestId('drawer-menu');
   await menu.getByRole('button', { name: '智能家庭' }).click();
   await menu.getByRole('button', { name: newProject.name }).click();
-  await page.getByRole('heading', { name: newProject.name }).waitFor({ timeout: 10_000 });
+  await page.getByRole('heading', { name: newProject.name }).waitFor();
 }
 
 const setPointIs = (page: Page, text: string) =>
@@ -46,7 +46,7 @@ describe('new-gateway indoor-unit panel', () => {
   });
 
   it('controls a unit from its tile, and follows what the device reports', async () => {
-    const app = await signedInAs(client);
+    const app = await signedInAs(client, { clock: true });
     apps.push(app);
     const { page } = app;
 
@@ -57,7 +57,7 @@ describe('new-gateway indoor-unit panel', () => {
 
     // Off: one press target switches it on.
     const panel = page.getByTestId('device-panel');
-    await panel.waitFor({ timeout: 10_000 });
+    await panel.waitFor();
     const did = didOf(bedroomUnit);
     await panel.getByRole('button', { name: '点击开启' }).click();
     await writesBecome(page, did, [{ Power_indoor_PK2: true }]);
@@ -86,21 +86,21 @@ describe('new-gateway indoor-unit panel', () => {
 
     // A rising filter warning opens the reminder; the reset reaches the device.
     await pushStatus(page, did, { Filter_warning_indoor_PK2: true });
-    await page.getByText(`${bedroomUnit.name}请清洗或更换滤网`).waitFor({ timeout: 5_000 });
+    await page.getByText(`${bedroomUnit.name}请清洗或更换滤网`).waitFor();
     await page.getByRole('button', { name: '滤网复位' }).click();
-    await page.getByText('复位成功').waitFor({ timeout: 5_000 });
+    await page.getByText('复位成功').waitFor();
     const resets = async () =>
       (await writesTo(page, did)).filter((data) => 'Filter_reset_indoor_PK2' in data);
     await waitUntil(async () => (await resets()).length === 1);
     assert.deepEqual(await resets(), [{ Filter_reset_indoor_PK2: true }]);
-    await page.getByText('复位成功').waitFor({ state: 'detached', timeout: 5_000 });
+    await page.getByText('复位成功').waitFor({ state: 'detached' });
 
     // Once that day: the warning rising again shows nothing.
     await pushStatus(page, did, { Filter_warning_indoor_PK2: false });
     await page.getByText('滤网正常').waitFor();
     await pushStatus(page, did, { Filter_warning_indoor_PK2: true });
     await page.getByText('滤网告警').waitFor();
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     assert.equal(await page.getByText(`${bedroomUnit.name}请清洗或更换滤网`).count(), 0);
     const reminder = await page.evaluate(
       (key) => localStorage.getItem(key),
@@ -109,7 +109,7 @@ describe('new-gateway indoor-unit panel', () => {
     assert.match(String(reminder), /"value":true/);
 
     await page.getByTestId('panel-back').click();
-    await panel.waitFor({ state: 'detached', timeout: 5_000 });
+    await panel.waitFor({ state: 'detached' });
     await tile.waitFor();
   });
 
@@ -123,21 +123,21 @@ describe('new-gateway indoor-unit panel', () => {
     await page.getByTestId('home-tab-scene').click();
     await page.getByRole('button', { name: '添加场景' }).click();
     const picker = page.getByTestId('scene-select-device');
-    await picker.waitFor({ timeout: 10_000 });
+    await picker.waitFor();
     await picker.getByRole('tab', { name: '次卧' }).click();
     const pickerTile = picker.getByTestId(`device-tile-${guestUnit.mac}`);
     await pickerTile.getByRole('checkbox').click();
     await pickerTile.getByTestId('check-box-selected').waitFor();
     await picker.getByRole('button', { name: '确定' }).click();
     const editor = page.getByTestId('scene-detail');
-    await editor.waitFor({ timeout: 10_000 });
+    await editor.waitFor();
     await editor
       .getByTestId(`device-tile-${guestUnit.mac}`)
       .getByRole('button', { name: guestUnit.name, exact: true })
       .click();
 
     const panel = page.getByTestId('device-panel');
-    await panel.waitFor({ timeout: 10_000 });
+    await panel.waitFor();
     // The scene holds nothing for the unit yet: it shows as off.
     await panel.getByRole('button', { name: '点击开启' }).click();
     await setPointIs(page, '--');
@@ -147,7 +147,7 @@ describe('new-gateway indoor-unit panel', () => {
     await page.getByTestId('option-bar-items').getByRole('button', { name: '除湿' }).click();
     await page.getByTestId('function-bar').getByRole('button', { name: '除湿' }).waitFor();
     await page.getByTestId('panel-back').click();
-    await panel.waitFor({ state: 'detached', timeout: 5_000 });
+    await panel.waitFor({ state: 'detached' });
     // Back in the editor, the tile shows the targets; a write would have been recorded at once.
     await editor
       .getByTestId(`device-tile-${guestUnit.mac}`)

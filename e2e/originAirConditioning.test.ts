@@ -60,13 +60,13 @@ describe('origin-gateway air-conditioning panel and its timers', () => {
     const { page, backend } = app;
 
     // The client's origin-gateway project is the current one.
-    await page.getByText(originProject.name, { exact: true }).first().waitFor({ timeout: 10_000 });
+    await page.getByText(originProject.name, { exact: true }).first().waitFor();
     await page.getByTestId('room-strip').getByRole('tab', { name: '客厅' }).click();
     const tile = page.getByTestId(`device-tile-${unit.mac}`);
     await tile.getByRole('button', { name: unit.name, exact: true }).click();
 
     const panel = page.getByTestId('device-panel');
-    await panel.waitFor({ timeout: 10_000 });
+    await panel.waitFor();
     await page.getByTestId('set-temperature').getByText('26.0').waitFor();
     await page.getByTestId('status-line').getByText('中速').waitFor();
 
@@ -99,7 +99,7 @@ describe('origin-gateway air-conditioning panel and its timers', () => {
     // A new on/off pair for Monday to Friday.
     await bar.getByRole('button', { name: '定时', exact: true }).click();
     const list = page.getByTestId('timer-list');
-    await list.getByText('06:30:00 - 09:00:00').waitFor({ timeout: 5_000 });
+    await list.getByText('06:30:00 - 09:00:00').waitFor();
     await page.getByTestId('timer-add').click();
     const editor = page.getByTestId('timer-detail');
     await editor.waitFor();
@@ -110,7 +110,7 @@ describe('origin-gateway air-conditioning panel and its timers', () => {
       await editor.getByRole('button', { name: day, exact: true }).click();
     }
     await page.getByRole('button', { name: '保存', exact: true }).click();
-    await list.getByText('时段2').waitFor({ timeout: 5_000 });
+    await list.getByText('时段2').waitFor();
     await list.getByText('07:00:00 - 22:00:00').waitFor();
     const newGroup = () =>
       backend.state.timers.filter(
@@ -150,7 +150,7 @@ describe('origin-gateway air-conditioning panel and its timers', () => {
     await page.getByRole('button', { name: '删除定时', exact: true }).click();
     await page.getByRole('button', { name: '确定', exact: true }).click();
     await list.waitFor();
-    await list.getByText('时段2').waitFor({ state: 'detached', timeout: 5_000 });
+    await list.getByText('时段2').waitFor({ state: 'detached' });
     assert.deepEqual(newGroup(), []);
   });
 });

@@ -1,9 +1,12 @@
-// Builds the web app, serves it on 127.0.0.1 beside the backend double, and runs the browser tests.
+// Builds the web app once, then runs the browser test files side by side: each file starts its
+// own static server, backend double and browser on ports the system chooses.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { E2E_BUILD_API_BASE, E2E_BUILD_UPLOAD_BASE } from './buildBases.mjs';
 import { findChromium } from './chromium.mjs';
 import { exportWeb } from './exportWeb.mjs';
 
@@ -16,14 +19,24 @@ if (!chromium) {
   process.exit(1);
 }
 
-// Another checkout running its browser tests at the same time sets other ports.
-export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 18019);
-export const E2E_UPLOAD_PORT = Number(process.env.E2E_UPLOAD_PORT ?? 18014);
+function workerCount() {
+  const setting = process.env.E2E_WORKERS;
+  if (setting !== undefined && setting !== '') {
+    const count = Number(setting);
+    if (!Number.isInteger(count) || count < 1) {
+      console.error('e2e: E2E_WORKERS must be a whole number of at least 1');
+      process.exit(1);
+    }
+    return count;
+  }
+  // A browser and a test process per worker: half the cores, at most six.
+  return Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
+}
 
 const outDir = path.join(root, 'e2e/.artifacts/web');
 const built = exportWeb(path.join(root, 'packages/app'), outDir, {
-  EXPO_PUBLIC_QUELTA_API_BASE: `http://127.0.0.1:${E2E_API_PORT}/`,
-  EXPO_PUBLIC_QUELTA_UPLOAD_BASE: `http://127.0.0.1:${E2E_UPLOAD_PORT}/`,
+  EXPO_PUBLIC_QUELTA_API_BASE: E2E_BUILD_API_BASE,
+  EXPO_PUBLIC_QUELTA_UPLOAD_BASE: E2E_BUILD_UPLOAD_BASE,
 });
 if (!built) {
   console.error('e2e: the web build failed');
@@ -39,19 +52,20 @@ const files =
         .filter((name) => name.endsWith('.test.ts'))
         .map((name) => path.join('e2e', name));
 
+const workers = Math.min(workerCount(), files.length);
+console.log(`e2e: ${files.length} file(s) in ${workers} worker(s)`);
 const result = spawnSync(
   process.execPath,
-  [path.join(root, 'node_modules/tsx/dist/cli.mjs'), '--test', '--test-concurrency=1', ...files],
+  [
+    path.join(root, 'node_modules/tsx/dist/cli.mjs'),
+    '--test',
+    `--test-concurrency=${workers}`,
+    ...files,
+  ],
   {
     cwd: root,
     stdio: 'inherit',
-    env: {
-      ...process.env,
-      CHROMIUM_PATH: chromium,
-      E2E_WEB_DIR: outDir,
-      E2E_API_PORT: String(E2E_API_PORT),
-      E2E_UPLOAD_PORT: String(E2E_UPLOAD_PORT),
-    },
+    env: { ...process.env, CHROMIUM_PATH: chromium, E2E_WEB_DIR: outDir },
   },
 );
 process.exit(result.status ?? 1);

@@ -26,7 +26,7 @@ const tile = (screen: Locator, record: { mac: string }) =>
 
 async function openSceneTab(page: Page) {
   await page.getByTestId('home-tab-scene').click();
-  await page.getByTestId('scene-list').waitFor({ timeout: 10_000 });
+  await page.getByTestId('scene-list').waitFor();
 }
 
 async function switchToProject(page: Page, name: string) {
@@ -34,7 +34,7 @@ async function switchToProject(page: Page, name: string) {
   const menu = page.getByTestId('drawer-menu');
   await menu.getByRole('button', { name: '智能家庭' }).click();
   await menu.getByRole('button', { name }).click();
-  await page.getByRole('heading', { name }).waitFor({ timeout: 10_000 });
+  await page.getByRole('heading', { name }).waitFor();
 }
 
 const backendScenes = (app: App) =>
@@ -50,13 +50,13 @@ describe('scenes', () => {
     const app = await signedInAs(client);
     apps.push(app);
     const { page } = app;
-    await page.getByRole('heading', { name: originProject.name }).waitFor({ timeout: 10_000 });
+    await page.getByRole('heading', { name: originProject.name }).waitFor();
     await openSceneTab(page);
     // An origin-gateway project shows both pages' tabs.
     await page.getByRole('tab', { name: '场景联动' }).waitFor();
     const run = page.getByRole('button', { name: `执行${sleepScene.name}` });
     await run.click();
-    await page.getByText('场景执行完成').waitFor({ timeout: 10_000 });
+    await page.getByText('场景执行完成').waitFor();
 
     const writes = await allWrites(page);
     // Origin-family devices take "Delay": 0 with each value; the mode goes out as its label.
@@ -87,7 +87,7 @@ describe('scenes', () => {
     // Pick two units of the living room.
     await page.getByRole('button', { name: '添加场景' }).click();
     const picker = page.getByTestId('scene-select-device');
-    await picker.waitFor({ timeout: 10_000 });
+    await picker.waitFor();
     await picker.getByRole('tab', { name: '客厅' }).click();
     await tile(picker, livingUnit)
       .getByRole('button', { name: livingUnit.name, exact: true })
@@ -99,11 +99,11 @@ describe('scenes', () => {
     await picker.getByRole('button', { name: '确定' }).click();
 
     const editor = page.getByTestId('scene-detail');
-    await editor.waitFor({ timeout: 10_000 });
+    await editor.waitFor();
     // Saving before anything is set names the first untouched device.
     await editor.getByLabel('名称').fill('晚安');
     await page.getByTestId('scene-save').click();
-    await page.getByText(`请对${livingUnit.name}进行操作`).waitFor({ timeout: 5_000 });
+    await page.getByText(`请对${livingUnit.name}进行操作`).waitFor();
 
     // One target on the tile: the first unit switched on.
     await tile(editor, livingUnit).getByRole('switch').click();
@@ -112,17 +112,17 @@ describe('scenes', () => {
       .getByRole('button', { name: livingDuct.name, exact: true })
       .click();
     const panel = page.getByTestId('device-panel');
-    await panel.waitFor({ timeout: 10_000 });
+    await panel.waitFor();
     await panel.getByRole('button', { name: '点击开启' }).click();
     await panel.getByRole('button', { name: '升高设置温度' }).click();
     await page.getByTestId('set-temperature').getByText('18.5').waitFor();
     await page.getByTestId('panel-back').click();
-    await panel.waitFor({ state: 'detached', timeout: 5_000 });
+    await panel.waitFor({ state: 'detached' });
 
     // Two presses of the save send one request.
     const save = page.getByTestId('scene-save');
     await save.dblclick();
-    await page.getByTestId('scene-list').getByText('晚安').waitFor({ timeout: 10_000 });
+    await page.getByTestId('scene-list').getByText('晚安').waitFor();
     const adds = app.backend
       .requests()
       .filter((request) => request.method === 'POST' && request.operation === 'Scene.New');
@@ -148,13 +148,13 @@ describe('scenes', () => {
 
     // Open it: a new name and the first unit's set point one step up.
     await page.getByRole('button', { name: '编辑晚安' }).click();
-    await editor.waitFor({ timeout: 10_000 });
+    await editor.waitFor();
     assert.equal(await editor.getByLabel('名称').inputValue(), '晚安');
     await editor.getByLabel('名称').fill('晚安2');
     const unitTile = tile(editor, livingUnit);
     await unitTile.getByRole('button', { name: '升高温度' }).click();
     await page.getByTestId('scene-save').click();
-    await page.getByTestId('scene-list').getByText('晚安2').waitFor({ timeout: 10_000 });
+    await page.getByTestId('scene-list').getByText('晚安2').waitFor();
     const updated = backendScenes(app).find((scene) => scene.id === created.id)!;
     assert.equal(updated.name, '晚安2');
     assert.deepEqual(updated.action[0].dataPoint, [
@@ -169,12 +169,12 @@ describe('scenes', () => {
 
     // Remove it, after the confirmation.
     await page.getByRole('button', { name: '编辑晚安2' }).click();
-    await editor.waitFor({ timeout: 10_000 });
+    await editor.waitFor();
     await page.getByRole('button', { name: '删除场景' }).click();
     await page.getByText('确定删除场景吗？').waitFor();
     await page.getByRole('button', { name: '确定' }).last().click();
-    await page.getByTestId('scene-list').waitFor({ timeout: 10_000 });
-    await waitUntil(async () => (await page.getByText('晚安2').count()) === 0, 10_000);
+    await page.getByTestId('scene-list').waitFor();
+    await waitUntil(async () => (await page.getByText('晚安2').count()) === 0);
     assert.equal(
       backendScenes(app).some((scene) => scene.id === created.id),
       false,

@@ -47,6 +47,11 @@ export type BackendDoubleOptions = {
   /** 0, the default, takes a free port. */
   port?: number;
   uploadPort?: number;
+  /**
+   * The upload base its replies name (picture addresses), where a client reaches the upload port
+   * under another address; the upload port's own address by default.
+   */
+  uploadBase?: string;
   /** The installation to serve; the development fixture by default. Copied at start and reset. */
   fixture?: Fixture;
   /** Receives one line per request: the path and the reply code. */
@@ -57,6 +62,8 @@ export type BackendDouble = {
   /** "http://127.0.0.1:PORT/" */
   apiUrl: string;
   uploadUrl: string;
+  /** The upload base the replies name: `uploadBase`, or else `uploadUrl`. */
+  uploadBase: string;
   /** The live state; changes show in later replies. */
   state: BackendState;
   stop(): Promise<void>;
@@ -152,7 +159,7 @@ export async function startBackendDouble(
   let recorded: RecordedRequest[] = [];
   const delays = new Set<ReturnType<typeof setTimeout>>();
   const held = new Set<ServerResponse>();
-  let uploadUrl = '';
+  let uploadBase = '';
 
   function takeFault(operation: string): Fault | undefined {
     const queue = scripts.get(operation);
@@ -319,7 +326,12 @@ export async function startBackendDouble(
 
     const handler = handlers[route.id];
     try {
-      send(response, path, 200, handler({ state, user, data, segment, parts, uploadUrl }));
+      send(
+        response,
+        path,
+        200,
+        handler({ state, user, data, segment, parts, uploadUrl: uploadBase }),
+      );
     } catch (error) {
       if (error instanceof ReplyError) {
         send(response, path, 200, { code: error.code, message: error.message });
@@ -347,7 +359,8 @@ export async function startBackendDouble(
     if (apiServer.listening) await close(apiServer);
     throw error;
   }
-  uploadUrl = `http://127.0.0.1:${uploadPort}/`;
+  const ownUploadUrl = `http://127.0.0.1:${uploadPort}/`;
+  uploadBase = options.uploadBase ?? ownUploadUrl;
 
   function releaseHeld() {
     for (const response of held) response.destroy();
@@ -358,7 +371,8 @@ export async function startBackendDouble(
 
   return {
     apiUrl: `http://127.0.0.1:${apiPort}/`,
-    uploadUrl,
+    uploadUrl: ownUploadUrl,
+    uploadBase,
     state,
     async stop() {
       for (const timer of delays) clearTimeout(timer);
