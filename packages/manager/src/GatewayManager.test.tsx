@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { fixture } from '@quelta/dev-fixtures';
 import { addNotificationListener, NotificationKeys } from '@quelta/hooks';
+import { DefaultTheme } from '@quelta/theme';
 
 import { AppProviders } from './AppProviders';
 import { ScreenList } from './ScreenList';
@@ -30,8 +31,9 @@ async function openList(projectId = newProjectId) {
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const dialog = () => within(screen.getByTestId('gateway-dialog'));
 const confirmButton = () => dialog().getByRole('button', { name: '确定' });
-const confirmOpacity = () =>
-  StyleSheet.flatten(within(confirmButton()).getByText('确定').props.style).opacity as number;
+const confirmStyle = () =>
+  StyleSheet.flatten(within(confirmButton()).getByText('确定').props.style);
+const confirmOpacity = () => confirmStyle().opacity as number;
 const typeName = (text: string) => fireEvent.changeText(dialog().getByLabelText('输入名称'), text);
 
 const sent = (operation: string) =>
@@ -82,6 +84,24 @@ describe('gateway list', () => {
     expect(fired).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.getByText('客厅控制器(A4E57C100001)')).toBeTruthy());
     remove();
+  });
+
+  it.each([
+    ['修改名称 智能控制器1', ['修改名称']],
+    ['删除 智能控制器1', []],
+  ])('confirms the dialog of %s in the accent colour, beside a plain "取消"', async (b, header) => {
+    await openList();
+    press(b);
+    expect(
+      dialog()
+        .queryAllByRole('header')
+        .map((node) => node.props.children),
+    ).toEqual(header);
+    expect(confirmStyle().color).toBe(DefaultTheme.Color.LabelColor);
+    const cancel = within(dialog().getByRole('button', { name: '取消' })).getByText('取消');
+    expect(StyleSheet.flatten(cancel.props.style).color).toBe(
+      DefaultTheme.Color.SecondaryTextColor,
+    );
   });
 
   it('removes a gateway after its two-line question, reloading the devices, not the projects', async () => {

@@ -14,6 +14,7 @@ import { fixture } from '@quelta/dev-fixtures';
 import type { LinkageRecord } from '@quelta/linkage';
 import { platformStandIns } from '@quelta/platform';
 
+import { DeviceImage } from '../home/DeviceImage';
 import { newLinkage } from './workingCopy';
 
 const app = testApp();
@@ -143,6 +144,27 @@ describe('the linkage editor', () => {
     // Cancel keeps the conditions as they were.
     fireEvent.press(screen.getByText('取消'));
     expect(screen.getAllByTestId(/^linkage-condition-/)).toHaveLength(1);
+  });
+
+  it('pictures each condition by its device type, an air conditioner only for what is missing', async () => {
+    const devices = [
+      originDevice(11, {}, 'light'),
+      originDevice(12, { device_type: 'curtain' }),
+      originDevice(13, { device_type: undefined }),
+    ];
+    await openEditor(
+      {
+        ...newLinkage(testProject.id),
+        condition: [11, 12, 13, 99].map((deviceId) => ({ deviceId, dataPoint: [] })),
+      },
+      { services: false, projects: [testProject], devices },
+    );
+    const pictureOf = (deviceId: number) =>
+      within(row(deviceId)).queryByTestId('condition-picture')?.props.source;
+    expect(pictureOf(11)).toBe(DeviceImage.light);
+    expect(pictureOf(12)).toBeUndefined();
+    expect(pictureOf(13)).toBe(DeviceImage.airconditioner);
+    expect(pictureOf(99)).toBe(DeviceImage.airconditioner);
   });
 
   it('commits a changed condition from its dialog to its row and the saved linkage', async () => {

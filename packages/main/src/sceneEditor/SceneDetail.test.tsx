@@ -1,21 +1,26 @@
 import {
   flush,
   headerTitle,
+  originDevice,
   packageRoute,
+  seedOf,
   standIn,
   testApp,
+  testProject,
   until,
   writes,
   type RenderedApp,
 } from '@test/app';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { getProductByProductKey, type ProductRecord } from '@quelta/config';
 import { fixture } from '@quelta/dev-fixtures';
 import IndoorUnitPackage from '@quelta/new-gateway-air-conditioning';
 import type { DeviceRecord, ProjectRecord } from '@quelta/project';
 import type { SceneRecord } from '@quelta/scene';
+import type { DataPointValue } from '@quelta/utils';
 
-const app = testApp();
+const app = testApp({ clock: 'fake' });
 
 const project = fixture.projects.find((record) => record.id === 201) as unknown as ProjectRecord;
 const deviceOf = (id: number) =>
@@ -171,6 +176,56 @@ describe('SceneDetail', () => {
     ]);
     // Its values stay in the store.
     expect(harness.sceneData().did2204).toEqual({ data: { Power_indoor_PK11: true } });
+  });
+
+  it('records an origin-gateway unit’s "设备开机", then its "设备关机" over it, from the tile', async () => {
+    // A unit whose "设备开机" sets the mode as well, so that "设备关机" is seen to merge.
+    const base = getProductByProductKey(originDevice(1).pk as string)!;
+    const switching = (functionName: string, values: [string, DataPointValue][]) => ({
+      type: 'function' as const,
+      title: functionName,
+      functionName,
+      productKey: 'pk-scene-unit',
+      dataPoints: values.map(([name, value]) => ({ name, value: String(value) })),
+      data: Object.fromEntries(
+        values.map(([name, value]) => [name, { datapoint: base.dataPoint![name]!, name, value }]),
+      ),
+    });
+    const product: ProductRecord = {
+      ...base,
+      id: 9901,
+      productKey: 'pk-scene-unit',
+      function: [
+        switching('设备开机', [
+          ['Power', true],
+          ['Mode', '制冷'],
+        ]),
+        switching('设备关机', [['Power', false]]),
+      ],
+    };
+    const record = originDevice(1201, { pk: 'pk-scene-unit', name: '会议室空调' });
+    const harness = await app.render({
+      products: [product],
+      projects: [testProject],
+      devices: [record],
+      cloud: [seedOf(record, { Power: false })],
+      screen: standIn('home'),
+      routes: { Device: standIn('device-panel') },
+      route: { name: 'SceneDetail', params: {} },
+    });
+    await until(() => harness.sdk().deviceList.length === 1, 'the SDK’s device list');
+    act(() => harness.stores().scenes.toggleDevice(record));
+    const targets = () => harness.sceneData()[`did-${record.id}`]?.data;
+    const powerSwitch = () => within(tileOf(record)).getByRole('switch');
+
+    fireEvent(powerSwitch(), 'valueChange', true);
+    expect(targets()).toEqual({ Power: true, Mode: '制冷' });
+    await flush(1000);
+    // The tile shows the target, on; its switch now turns it off.
+    expect(powerSwitch()).toHaveProp('value', true);
+    fireEvent(powerSwitch(), 'valueChange', false);
+    expect(targets()).toEqual({ Power: false, Mode: '制冷' });
+    expect(writes(harness.sim)).toEqual([]);
   });
 
   describe('removal', () => {
