@@ -13,6 +13,11 @@ import { ScreenList } from './ScreenList';
 
 const app = testApp({ clock: 'fake' });
 const push = JPush as unknown as Record<string, jest.Mock>;
+/** The push library's stand-in, which keys listeners as the library does. */
+const pushEvents = JPush as unknown as {
+  __emit(event: string, result: unknown): void;
+  __liveListeners(event: string): number;
+};
 
 /** The signed-in app's main stack with the package opened under "About" at one page. */
 async function openAt(screenName: string) {
@@ -43,6 +48,9 @@ const line = (label: string) => {
   if (start < 0) throw new Error(`no line ${label}`);
   return text.slice(start + label.length).split('\n')[0];
 };
+
+/** The value written on the line below its label. */
+const nextLine = (label: string) => line(`${label}\n`);
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -129,6 +137,18 @@ describe('diagnostic page', () => {
     expect(line('JPush Registration ID: ')).toBe('');
     expect(line('Enviroment: ')).toBe('prod');
     expect(line('Gizwits SDK Version: ')).toBe('simulator-1.0.0 (simulator-1.0.0)');
+    // The stand-ins know no installation time: none is made up.
+    expect(nextLine('Installation Time:')).toBe('');
+  });
+
+  it.each([
+    ['unknown', null, ''],
+    ['unreadable', new Date('not a date'), ''],
+    ['known', new Date(2026, 2, 1, 8, 0), '03-01'],
+  ])('writes the installation time only once known: %s', async (_name, installed, shown) => {
+    platformStandIns.systemInfo.set({ installationTime: installed });
+    await openAppInfo();
+    expect(nextLine('Installation Time:')).toBe(shown);
   });
 
   it('shows each answer as it comes, tags only from a tag/alias result', async () => {
@@ -179,7 +199,9 @@ describe('diagnostic page', () => {
   });
 
   it('adds the tag/alias listener once per opening and removes that one on close', async () => {
+    const before = pushEvents.__liveListeners('TagAliasEvent');
     await openAppInfo();
+    expect(pushEvents.__liveListeners('TagAliasEvent')).toBe(before + 1);
     expect(push.addTagAliasListener).toHaveBeenCalledTimes(1);
     const [[added]] = push.addTagAliasListener.mock.calls;
 
@@ -190,9 +212,13 @@ describe('diagnostic page', () => {
     expect(screen.queryByTestId('about-app-info')).toBeNull();
     expect(push.removeListener).toHaveBeenCalledTimes(1);
     expect(push.removeListener).toHaveBeenCalledWith(added);
+    expect(pushEvents.__liveListeners('TagAliasEvent')).toBe(before);
 
     // An answer after the close changes nothing and breaks nothing.
     act(() => added({ code: 0, sequence: 1, alias: 'late' }));
+    app.logs().mockClear();
+    act(() => pushEvents.__emit('TagAliasEvent', { code: 0, sequence: 1, alias: 'late' }));
+    expect(app.logs()).not.toHaveBeenCalled();
 
     const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
     await user.longPress(screen.getByTestId('about-version'), { duration: 2000 });

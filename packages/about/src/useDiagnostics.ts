@@ -12,6 +12,10 @@ const versionText = (value: unknown) =>
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
+/** A time the platform knows; an unknown or unreadable one gives none. */
+const knownTime = (value: unknown): Date | undefined =>
+  value instanceof Date && !Number.isNaN(value.getTime()) ? value : undefined;
+
 /**
  * Starts every query of the diagnostic page once, when it opens, and holds their answers.
  * While the page is open only tag/alias results change a value; later answers are dropped.
@@ -30,14 +34,17 @@ export function useDiagnostics(os: string = CurrentOS): Diagnostics {
     systemInfo.isRooted().then((rooted) => set({ rooted }), ignore('isRooted err'));
     systemInfo
       .installationTime()
-      .then((installationTime) => set({ installationTime }), ignore('installationTime err'));
+      .then((time) => set({ installationTime: knownTime(time) }), ignore('installationTime err'));
     if (os === 'android') {
       systemInfo
         .installReferrer()
-        .then((installReferrer) => set({ installReferrer }), ignore('installReferrer err'));
+        .then(
+          (referrer) => set({ installReferrer: isText(referrer) ? referrer : undefined }),
+          ignore('installReferrer err'),
+        );
       systemInfo
         .lastUpdateTime()
-        .then((lastUpdateTime) => set({ lastUpdateTime }), ignore('lastUpdateTime err'));
+        .then((time) => set({ lastUpdateTime: knownTime(time) }), ignore('lastUpdateTime err'));
     }
     getVersion().then(
       (version) =>

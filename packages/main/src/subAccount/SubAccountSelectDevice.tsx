@@ -18,6 +18,9 @@ import { ScreenList } from '../ScreenList';
 import { toggleDevice } from './grantedDevices';
 import { detailOf, grantedIds, listedIds, type SubAccountRecord } from './subAccountRecord';
 
+/** The floor button's small down arrow. */
+const FLOOR_ARROW = { width: 10, height: 5 };
+
 /**
  * Ticks the devices of a sub-account room by room. Floor and room choices here change the app's
  * current selection; the ticks reach the rights screen only through "确定".
@@ -26,7 +29,7 @@ export function SubAccountSelectDevice() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const { t } = useScopedI18n(LanguageScope);
-  const floorMenu = useFloorHeader();
+  const floorMenu = useFloorHeader({ arrowSize: FLOOR_ARROW });
   const [record, setRecord] = useState<SubAccountRecord>(() => detailOf(route.params));
   const ids = grantedIds(record);
 

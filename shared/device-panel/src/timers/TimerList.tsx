@@ -196,6 +196,7 @@ function TimerRow({
           accessibilityLabel={label}
           accessibilityRole="button"
           onPress={() => {
+            if (row.current?.swiped()) return;
             row.current?.close();
             onOpen();
           }}
