@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LargeIndicator, PureWrapper } from '@quelta/components';
 import { useI18n, type LanguageScope, type TextTable } from '@quelta/i18n';
+import { errorText } from '@quelta/utils';
 
 import { VARIANT_A_DELAY_MS, VARIANT_B_DELAY_MS } from './packageDelays';
 
@@ -27,8 +28,6 @@ export type PackageAppProviderProps = {
    */
   step?: () => unknown;
 };
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Runs the step without waiting for it; false when it throws at once. */
 function runStep(step: (() => unknown) | undefined): boolean {
@@ -55,8 +54,7 @@ function textsStored(checkStore: (scope: LanguageScope) => void, scope: Language
 function hideSplash(): void {
   SplashScreen.hideAsync().then(
     (result) => console.log('hideSplashScreen', result),
-    (error: unknown) =>
-      console.error('hideSplashScreen', error instanceof Error ? error.message : String(error)),
+    (error: unknown) => console.error('hideSplashScreen', errorText(error)),
   );
 }
 
