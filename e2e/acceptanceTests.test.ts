@@ -16,6 +16,13 @@ const originDevices = fixture.originDevices.filter((d) => d.projectId === untest
 const temporaryUnits = fixture.newDevices.filter((d) => d.projectId === temporary.id);
 const didOf = (record: { id: number }) => `did${record.id}`;
 
+/** The requests of an operation the double has answered, its CORS preflights left out. */
+const sent = (app: App, operation: string) =>
+  app.backend
+    .requests()
+    .filter((request) => request.operation === operation && request.method === 'POST')
+    .map((request) => JSON.parse(request.body).data as unknown);
+
 async function chooseProject(page: Page, name: string) {
   await openDrawer(page);
   await drawerMenu(page).getByRole('button', { name: '智能家庭' }).click();
@@ -98,7 +105,7 @@ describe('acceptance tests', () => {
     assert.equal(project?.test_pass, true);
   });
 
-  it('names and places a unit of a temporary project, tests both and leads on to the configuration', async () => {
+  it('takes a temporary project through its test, its configuration and its result, then home', async () => {
     const app = await signedInAs(client);
     apps.push(app);
     const { page } = app;
@@ -143,9 +150,63 @@ describe('acceptance tests', () => {
 
     await waitUntil(async () => !(await finish.isDisabled()));
     await finish.click();
-    await page.getByTestId('project-config').waitFor();
-    const project = app.backend.state.projects.find((p) => p.id === temporary.id);
-    assert.equal(project?.test_pass, true);
+
+    // The configuration: a project of its own at the project's own address.
+    const config = page.getByTestId('project-config');
+    await config.waitFor();
+    const project = app.backend.state.projects.find((p) => p.id === temporary.id)!;
+    assert.equal(project.test_pass, true);
+    await config.getByRole('button', { name: '西湖区' }).waitFor();
+    const send = page.getByTestId('project-config-send');
+    assert.equal(await send.isDisabled(), true);
+    await config.getByLabel('请输入网关名称').fill('客厅控制器');
+    await config.getByLabel('请输入工程名称').fill('西湖小筑');
+    await config.getByLabel('请输入详细地址').fill('文三路 1 号');
+    await send.click();
+
+    const result = page.getByTestId('project-check-result');
+    await result.waitFor();
+    await result.getByText('恭喜您，本次接入的设备已通过了验收测试。').waitFor();
+    const confirm = result.getByRole('button', { name: '确定', exact: true });
+    assert.equal(await confirm.isDisabled(), true);
+    await result.getByRole('checkbox', { name: '我已完成上述阅读' }).click();
+    await confirm.click();
+    await result.waitFor({ state: 'detached' });
+
+    // Home, on the project it has become; no test list opens for it again.
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByRole('heading', { name: '西湖小筑' }).waitFor();
+    assert.deepEqual(sent(app, 'NewGatewayProject.Accept'), [
+      {
+        acceptType: 1,
+        newGatewayName: '客厅控制器',
+        newGatewayProjectId: temporary.id,
+        area: '西湖区',
+        city: '杭州市',
+        floor: '',
+        projectName: '西湖小筑',
+        room: '',
+        village: '文三路 1 号',
+        province: '浙江省',
+      },
+    ]);
+    assert.deepEqual(
+      [project.name, project.isTemporary, project.village],
+      ['西湖小筑', false, '文三路 1 号'],
+    );
+    const gateways = app.backend.state.newGateways.filter((g) => g.projectId === temporary.id);
+    assert.deepEqual(
+      gateways.map((gateway) => gateway.name),
+      ['客厅控制器'],
+    );
+    assert.equal(await page.getByTestId('project-check').count(), 0);
+    await openDrawer(page);
+    await drawerMenu(page).getByRole('button', { name: '智能家庭' }).click();
+    await drawerMenu(page).getByRole('button', { name: '西湖小筑', exact: true }).waitFor();
+    assert.equal(
+      await drawerMenu(page).getByRole('button', { name: temporary.name, exact: true }).count(),
+      0,
+    );
   });
 
   it('keeps "完成测试" disabled after a failed reload of the devices', async () => {

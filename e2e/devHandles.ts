@@ -10,10 +10,7 @@ type SimHandle = {
   calls: readonly { method: string; args: unknown; at: number; answer?: SimAnswer }[];
   deliveries: readonly { name: string; did?: string; at: number }[];
 };
-type DevWindow = {
-  __queltaSimulator: SimHandle;
-  __queltaNavigation: { navigate(name: string, params: object): void };
-};
+type DevWindow = { __queltaSimulator: SimHandle };
 
 /** The device reports new values through the simulator behind the web build's SDK. */
 export const pushStatus = (page: Page, did: string, data: Record<string, unknown>) =>
@@ -87,14 +84,6 @@ export const deviceListDelivered = (page: Page, since: number) =>
           .some((delivery) => delivery.name === 'GizDeviceListNotifications'),
       since,
     ),
-  );
-
-/** Opens a route of the app's navigation with parameters, for routes no screen leads to yet. */
-export const openRoute = (page: Page, name: string, params: object) =>
-  page.evaluate(
-    ([route, values]) =>
-      (globalThis as unknown as DevWindow).__queltaNavigation.navigate(route, values),
-    [name, params] as const,
   );
 
 /** Polls a state of the page or of the doubles until it holds. */

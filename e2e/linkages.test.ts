@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { fixture } from '@quelta/dev-fixtures';
 
 import { waitUntil } from './devHandles';
+import { swipeLeft } from './gestures';
 import { signedInAs, type App } from './harness';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
@@ -61,18 +62,6 @@ const rowShift = (content: Locator) =>
     const transform = getComputedStyle(node.parentElement!).transform;
     return transform === 'none' ? 0 : new DOMMatrix(transform).m41;
   });
-
-/** Drags a row to the left, as a finger swipes it. */
-async function swipeLeft(page: Page, row: Locator) {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + box.width - 20 - step * 15, y);
-  }
-  await page.mouse.up();
-}
 
 async function openLinkagePage(page: Page) {
   await page.getByRole('heading', { name: originProject.name }).waitFor();

@@ -5,13 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { fixture } from '@quelta/dev-fixtures';
 
-import { openRoute, waitUntil } from './devHandles';
+import { waitUntil } from './devHandles';
 import { drawerMenu, openDrawer, signedInAs, type App } from './harness';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
 const installer = fixture.users.find((user) => user.userType === 4)!;
 const newProject = fixture.projects.find((p) => p.id === fixture.landmarks.newGatewayProjectId)!;
-const temporaryProject = fixture.projects.find((p) => p.isTemporary)!;
 const menu = drawerMenu;
 
 /** The requests of an operation the double has answered, its CORS preflights left out. */
@@ -152,58 +151,5 @@ describe('project management', () => {
     assert.ok(receiver?.projectIds.includes(newProject.id));
     const names = await drawerProjects(page);
     assert.ok(!names.includes(newProject.name), `still listed: ${names.join(', ')}`);
-  });
-
-  it('configures a tested temporary project as a project of its own', async () => {
-    const app = await signedInAs(client);
-    apps.push(app);
-    const { page } = app;
-    // The client's temporary project, its test passed (the test screens lead here later).
-    const state = app.backend.state;
-    state.users.find((user) => user.id === client.id)?.projectIds.push(temporaryProject.id);
-    const temporary = state.projects.find((project) => project.id === temporaryProject.id)!;
-    temporary.test_pass = true;
-    await app.reload();
-    await page.getByTestId('home-screen').waitFor();
-    await switchProject(page, temporaryProject.name);
-    // Its test list opens by itself; the configuration follows a passed test.
-    await page.getByTestId('project-check').waitFor();
-    await openRoute(page, 'ProjectConfig', {});
-
-    const config = page.getByTestId('project-config');
-    await config.waitFor();
-    await config.getByRole('button', { name: '西湖区' }).waitFor();
-    const send = page.getByTestId('project-config-send');
-    assert.equal(await send.isDisabled(), true);
-    await config.getByLabel('请输入网关名称').fill('客厅控制器');
-    await config.getByLabel('请输入工程名称').fill('西湖小筑');
-    await config.getByLabel('请输入详细地址').fill('文三路 1 号');
-    await send.click();
-
-    const result = page.getByTestId('project-check-result');
-    await result.waitFor();
-    await result.getByText('恭喜您，本次接入的设备已通过了验收测试。').waitFor();
-    await result.getByRole('checkbox', { name: '我已完成上述阅读' }).click();
-    await result.getByRole('button', { name: '确定', exact: true }).click();
-    await result.waitFor({ state: 'detached' });
-    await page.getByTestId('home-screen').waitFor();
-
-    assert.deepEqual(sent(app, 'NewGatewayProject.Accept'), [
-      {
-        acceptType: 1,
-        newGatewayName: '客厅控制器',
-        newGatewayProjectId: temporaryProject.id,
-        area: '西湖区',
-        city: '杭州市',
-        floor: '',
-        projectName: '西湖小筑',
-        room: '',
-        village: '文三路 1 号',
-        province: '浙江省',
-      },
-    ]);
-    assert.equal(temporary.isTemporary, false);
-    const names = await drawerProjects(page);
-    assert.ok(names.includes('西湖小筑'), `listed: ${names.join(', ')}`);
   });
 });

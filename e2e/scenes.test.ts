@@ -13,12 +13,20 @@ const originProject = fixture.projects.find((record) => record.id === 101)!;
 const newProject = fixture.projects.find(
   (record) => record.id === fixture.landmarks.newGatewayProjectId,
 )!;
-const sleepScene = fixture.scenes.find((scene) => scene.name === '睡眠')!;
+const sceneNamed = (name: string) => fixture.scenes.find((scene) => scene.name === name)!;
+/** Three values for 主卧空调 and one for 餐厅灯, of the origin-gateway project. */
+const sleepScene = sceneNamed('睡眠');
+/** 客厅空调 and 客厅新风 on, of the same project. */
+const allOnScene = sceneNamed('全开');
+/** 客厅空调 and 次卧空调 of the new-gateway project. */
+const homeScene = sceneNamed('回家');
 const unitNamed = (name: string) => fixture.newDevices.find((record) => record.name === name)!;
 /** Model "inner1", on at 26 degrees. */
 const livingUnit = unitNamed('客厅空调');
 /** Model "inner11", in the same room. */
 const livingDuct = unitNamed('客厅风管机');
+const didsOfScene = (scene: { action: readonly { deviceId: number }[] }) =>
+  scene.action.map((action) => `did${action.deviceId}`);
 const didOf = (record: { id: number }) => `did${record.id}`;
 
 const tile = (screen: Locator, record: { mac: string }) =>
@@ -37,6 +45,28 @@ async function switchToProject(page: Page, name: string) {
   await page.getByRole('heading', { name }).waitFor();
 }
 
+/** Moves the page's paused clock on in small steps until the locator shows nothing. */
+async function runClockUntilGone(page: Page, locator: Locator) {
+  for (let step = 0; (await locator.count()) > 0; step += 1) {
+    assert.ok(step < 200, 'still shown after 20 s');
+    await page.clock.runFor(100);
+  }
+}
+
+/** Signs the client in and opens the scene tab of one of their projects. */
+async function openScenesOf(apps: App[], project: { name: string }): Promise<App> {
+  const app = await signedInAs(client);
+  apps.push(app);
+  // The first project is the current one after the sign-in.
+  if (project === originProject) {
+    await app.page.getByRole('heading', { name: project.name }).waitFor();
+  } else {
+    await switchToProject(app.page, project.name);
+  }
+  await openSceneTab(app.page);
+  return app;
+}
+
 const backendScenes = (app: App) =>
   app.backend.state.scenes.filter((scene) => scene.projectId === newProject.id);
 
@@ -47,15 +77,18 @@ describe('scenes', () => {
   });
 
   it('runs a scene with one press, one write at a time', async () => {
-    const app = await signedInAs(client);
-    apps.push(app);
+    const app = await openScenesOf(apps, originProject);
     const { page } = app;
-    await page.getByRole('heading', { name: originProject.name }).waitFor();
-    await openSceneTab(page);
     // An origin-gateway project shows both pages' tabs.
     await page.getByRole('tab', { name: '场景联动' }).waitFor();
     const run = page.getByRole('button', { name: `执行${sleepScene.name}` });
+    await run.waitFor();
+    // The run's pauses go by on the test's clock.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1_000);
     await run.click();
+    await waitUntil(async () => (await allWrites(page)).length === 1);
+    await page.clock.runFor(3_000);
     await page.getByText('场景执行完成').waitFor();
 
     const writes = await allWrites(page);
@@ -75,11 +108,8 @@ describe('scenes', () => {
   });
 
   it('creates a scene from two devices, edits it and removes it', async () => {
-    const app = await signedInAs(client);
-    apps.push(app);
+    const app = await openScenesOf(apps, newProject);
     const { page } = app;
-    await switchToProject(page, newProject.name);
-    await openSceneTab(page);
     // A new-gateway project has no linkage page.
     assert.equal(await page.getByRole('tab', { name: '场景联动' }).count(), 0);
     const before = backendScenes(app).length;
@@ -179,5 +209,93 @@ describe('scenes', () => {
       backendScenes(app).some((scene) => scene.id === created.id),
       false,
     );
+  });
+
+  it('refuses a second scene’s badge while a run is under way, and runs it once that is done', async () => {
+    const app = await openScenesOf(apps, originProject);
+    const { page } = app;
+    const allOn = page.getByRole('button', { name: `执行${allOnScene.name}` });
+    await allOn.waitFor();
+    // The run's pauses go by on the test's clock.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1_000);
+
+    await page.getByRole('button', { name: `执行${sleepScene.name}` }).click();
+    await waitUntil(async () => (await allWrites(page)).length === 1);
+    // The overlay takes taps; the keyboard still reaches the badge behind it.
+    await page.getByTestId('loading-modal').waitFor();
+    await allOn.press('Enter');
+    await page.clock.runFor(3_000);
+    const done = page.getByText('场景执行完成');
+    await done.waitFor();
+    assert.equal(await done.count(), 1);
+    const firstRun = await allWrites(page);
+    assert.deepEqual(
+      firstRun.map(({ did }) => did),
+      ['did1002', 'did1002', 'did1002', 'did1003'],
+    );
+    for (let index = 1; index < firstRun.length; index += 1) {
+      assert.ok(firstRun[index].at - firstRun[index - 1].at >= 500, `gap before write ${index}`);
+    }
+    await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
+
+    // Once the run has ended and its toast has gone, the same badge runs its scene.
+    await runClockUntilGone(page, done);
+    await allOn.click();
+    await page.clock.runFor(2_000);
+    await done.waitFor();
+    const secondRun = (await allWrites(page)).slice(firstRun.length);
+    assert.deepEqual(
+      secondRun.map(({ did, data }) => ({ did, data })),
+      didsOfScene(allOnScene).map((did) => ({ did, data: { Power: true, Delay: 0 } })),
+    );
+  });
+
+  it('keeps the typed name of an existing scene across "添加设备" and saves the added device', async () => {
+    const app = await openScenesOf(apps, newProject);
+    const { page } = app;
+
+    // Opened by its name: the editor shows its devices, and takes a new name.
+    await page.getByRole('button', { name: `编辑${homeScene.name}` }).click();
+    const editor = page.getByTestId('scene-detail');
+    await editor.waitFor();
+    const nameField = editor.getByLabel('名称');
+    assert.equal(await nameField.inputValue(), homeScene.name);
+    await tile(editor, unitNamed('次卧空调')).waitFor();
+    await nameField.fill('回家啦');
+
+    // One more device from the picker.
+    await page.getByRole('button', { name: '添加设备' }).click();
+    const picker = page.getByTestId('scene-select-device');
+    await picker.waitFor();
+    await picker.getByRole('tab', { name: '客厅' }).click();
+    await tile(picker, livingUnit).getByTestId('check-box-selected').waitFor();
+    await tile(picker, livingDuct).getByRole('checkbox').click();
+    await tile(picker, livingDuct).getByTestId('check-box-selected').waitFor();
+    await picker.getByRole('button', { name: '确定' }).click();
+    await picker.waitFor({ state: 'detached' });
+
+    // Back in the same editor: the typed name is kept, the added device has its tile.
+    await editor.waitFor();
+    assert.equal(await page.getByTestId('scene-detail').count(), 1);
+    assert.equal(await nameField.inputValue(), '回家啦');
+    await tile(editor, livingDuct).getByRole('switch').click();
+    await page.getByTestId('scene-save').click();
+    await page.getByTestId('scene-list').getByText('回家啦').waitFor();
+
+    const saved = backendScenes(app).find((scene) => scene.id === homeScene.id)!;
+    assert.equal(saved.name, '回家啦');
+    // The old actions keep their ids and values; the added device's has none yet.
+    assert.deepEqual(
+      saved.action.slice(0, 2).map(({ id, deviceId, dataPoint }) => ({ id, deviceId, dataPoint })),
+      homeScene.action.map(({ id, deviceId, dataPoint }) => ({ id, deviceId, dataPoint })),
+    );
+    const added = homeScene.action.map((action) => action.id);
+    assert.equal(saved.action[2].deviceId, livingDuct.id);
+    assert.ok(!added.includes(saved.action[2].id), 'the added device got an id of its own');
+    assert.deepEqual(saved.action[2].dataPoint, [
+      { dataPointName: 'Power_indoor_PK11', val: true },
+    ]);
+    assert.deepEqual(await writesTo(page, didOf(livingDuct)), []);
   });
 });

@@ -174,5 +174,7 @@ describe('service and about', () => {
     assert.match(block, /Enviroment: prod/);
     assert.match(block, /Application Version: 0\.1\.0/);
     assert.match(block, /Gizwits SDK Version: \S+ \(\S+\)/);
+    // The browser knows no installation or update time: no date is made up for them.
+    assert.doesNotMatch(block, /\d{2}-\d{2}/);
   });
 });

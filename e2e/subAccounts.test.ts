@@ -7,6 +7,7 @@ import { fixture } from '@quelta/dev-fixtures';
 
 import { waitUntil, writesTo } from './devHandles';
 import { drawerMenu, signedInAs, type App } from './harness';
+import { onTopAndStill } from './onScreen';
 import { readQrCode } from './readQrCode';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
@@ -76,7 +77,8 @@ describe('sub-accounts', () => {
     await button(page, '确定').click();
     await page.getByTestId('sub-account-detail-screen').waitFor();
     await button(page, '保存').click();
-    await page.getByText('保存成功').waitFor();
+    const saved = page.getByText('保存成功');
+    await saved.waitFor();
     await listed(page).waitFor();
     const created = () => backend.state.subAccounts.find((sub) => sub.name === '阿姨');
     assert.deepEqual(
@@ -98,6 +100,9 @@ describe('sub-accounts', () => {
     await button(page, '分享授权').click();
     const shown = page.getByTestId('sub-account-share-code');
     await shown.waitFor();
+    // Read once the toast of the save has gone and nothing moves over the code.
+    await saved.waitFor({ state: 'detached' });
+    await onTopAndStill(shown);
     const code = await readQrCode(await shown.screenshot());
     assert.equal(code, `${created()!.account}|aunt-pass-1`);
     await page.getByTestId('modal-alert-backdrop').click({ position: { x: 5, y: 5 } });
@@ -160,5 +165,34 @@ describe('sub-accounts', () => {
     for (const secret of ['aunt-pass-1', 'aunt-pass-2', code]) {
       assert.ok(!logs.some((line) => line.includes(secret)), 'a secret reached the console');
     }
+  });
+
+  it('shows a notice for a share code too long to draw, and the app goes on', async () => {
+    const app = await signedInAs(client);
+    apps.push(app);
+    const { page, backend } = app;
+    const password = 'p'.repeat(3000);
+    backend.state.subAccounts.push({
+      id: 9301,
+      account: '19900009301',
+      name: '长密码',
+      password,
+      deviceIdList: [],
+      day: -1,
+      restDay: 0,
+      projectId: granted[0]!.projectId,
+    });
+    await openSubAccounts(page);
+    await page.getByTestId('sub-account-screen').getByText('长密码', { exact: true }).click();
+    await button(page, '分享授权').click();
+    const shown = page.getByTestId('sub-account-share-code');
+    await shown.getByText('此子账户的分享码无法显示').waitFor();
+    assert.equal(await shown.locator('svg').count(), 0);
+    assert.equal(await page.getByText(password.slice(0, 50)).count(), 0);
+    await page.getByTestId('modal-alert-backdrop').click({ position: { x: 5, y: 5 } });
+    await shown.waitFor({ state: 'detached' });
+    await button(page, '保存').click();
+    await page.getByText('保存成功').waitFor();
+    await page.getByTestId('sub-account-screen').waitFor();
   });
 });
