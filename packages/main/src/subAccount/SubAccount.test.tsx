@@ -268,7 +268,7 @@ describe('SubAccountDetail', () => {
     fireEvent.press(screen.getByLabelText('删除子账户'));
     act(() => platformStandIns.alert.press('确定'));
     expect(await screen.findByText('删除失败了')).toBeTruthy();
-    // The spinner stays until it is hidden: it must leave as its toast hides.
+    // The spinner's toast stays until it is hidden: the failure must hide it.
     await until(() => screen.UNSAFE_queryAllByProps({ size: 'large' }).length === 0, 'the spinner');
     expect(screen.UNSAFE_queryAllByProps({ size: 'large' })).toHaveLength(0);
     expect(app.logs()).toHaveBeenCalledWith('Remove Sub Account Error', '删除失败了');
