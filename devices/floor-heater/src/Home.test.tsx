@@ -20,7 +20,7 @@ import type { DeviceRecord } from '@quelta/project';
 import { CHEVRONS } from './floorHeaterMenus';
 import AppProviders from './index';
 
-const app = testApp();
+const app = testApp({ clock: 'fake' });
 const DeviceRoute = packageRoute(AppProviders);
 
 const heater = originDevice(4, { name: '主卧地暖' }, 'floorHeater');

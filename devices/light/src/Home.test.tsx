@@ -17,7 +17,7 @@ import type { DeviceRecord } from '@quelta/project';
 
 import AppProviders from './index';
 
-const app = testApp();
+const app = testApp({ clock: 'fake' });
 const DeviceRoute = packageRoute(AppProviders);
 
 const light = originDevice(3, { name: '餐厅灯', testPass: false }, 'light');

@@ -25,7 +25,7 @@ import type { DeviceRecord } from '@quelta/project';
 
 import AppProviders from './index';
 
-const app = testApp();
+const app = testApp({ clock: 'fake' });
 
 const DeviceRoute = packageRoute(AppProviders);
 
