@@ -245,8 +245,11 @@ const UNTIL_LIMIT_MS = 20_000;
 export async function until(done: () => boolean, what = 'the condition'): Promise<void> {
   // The real time: a controlled clock fakes `Date` and `performance`.
   const end = process.hrtime.bigint() + BigInt(UNTIL_LIMIT_MS) * 1_000_000n;
+  // A test that ran out of time stops here, before it acts into the next one.
+  const test = expect.getState().currentTestName;
   while (!done()) {
     if (process.hrtime.bigint() > end) throw new Error(`${what} never held`);
+    if (expect.getState().currentTestName !== test) throw new Error(`${what}: the test ended`);
     await act(async () => {
       if (fakeClock) await jest.advanceTimersByTimeAsync(0);
       await new Promise((resolve) => setImmediate(resolve));
