@@ -3,6 +3,9 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/packages', '<rootDir>/shared', '<rootDir>/devices', '<rootDir>/dev'],
   setupFiles: ['<rootDir>/jest/setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/limits.js'],
+  // Time limits for a loaded machine: tests wait for states, so a passing run never spends them.
+  testTimeout: 60_000,
   moduleNameMapper: {
     // The one render wrapper of the signed-in app, for every test.
     '^@test/app$': '<rootDir>/jest/testApp.tsx',

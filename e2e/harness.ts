@@ -54,6 +54,12 @@ async function routeToDouble(context: BrowserContext, backend: BackendDouble): P
   );
 }
 
+/**
+ * How long any wait of a browser test may take: long, as for a loaded machine. Tests wait for
+ * states, so a passing run never spends it.
+ */
+export const WAIT_MS = 30_000;
+
 const phoneWindow = { viewport: { width: 390, height: 844 } };
 
 /**
@@ -102,6 +108,7 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
   const browser = await chromium.launch({ executablePath, headless: true, args: chromiumFlags });
   const newContext = async (contextOptions: BrowserContextOptions = phoneWindow) => {
     const created = await browser.newContext(contextOptions);
+    created.setDefaultTimeout(WAIT_MS);
     created.on('page', watchConsole);
     await routeToDouble(created, backend);
     return created;
@@ -144,16 +151,20 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
 }
 
 /** Starts the app with the user already signed in, as a stored record would after a sign-in. */
-export async function signedInAs(user: FixtureUser): Promise<App> {
+export async function signedInAs(
+  user: FixtureUser,
+  options: Omit<StartOptions, 'storage'> = {},
+): Promise<App> {
   const record = { userType: user.userType, token: user.token, gizUser: user.cloud };
   const app = await startApp({
+    ...options,
     storage: {
       LaunchPermissionCheck: 'true',
       CleanSecureStore: 'true',
       SignedInUser: JSON.stringify(record),
     },
   });
-  await app.page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+  await app.page.getByTestId('home-screen').waitFor();
   return app;
 }
 
@@ -161,7 +172,7 @@ export const drawerMenu = (page: Page) => page.getByTestId('drawer-menu');
 
 export async function openDrawer(page: Page): Promise<void> {
   await page.getByRole('button', { name: '打开菜单' }).first().click();
-  await drawerMenu(page).getByRole('button', { name: '退出登录' }).waitFor({ timeout: 5_000 });
+  await drawerMenu(page).getByRole('button', { name: '退出登录' }).waitFor();
 }
 
 /** Makes another of the user's projects the current one, through the drawer's project list. */
@@ -169,5 +180,5 @@ export async function switchProject(page: Page, name: string): Promise<void> {
   await openDrawer(page);
   await drawerMenu(page).getByRole('button', { name: '智能家庭' }).click();
   await drawerMenu(page).getByRole('button', { name, exact: true }).click();
-  await page.getByRole('heading', { name }).waitFor({ timeout: 10_000 });
+  await page.getByRole('heading', { name }).waitFor();
 }

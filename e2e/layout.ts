@@ -57,7 +57,7 @@ async function settledBoxes(controls: Record<string, NamedControl>): Promise<Box
     const still = boxes.length > 0 && now === last;
     last = now;
     return still;
-  }, 10_000).catch(() => {
+  }, 'the screen to stand still').catch(() => {
     throw failure ?? new Error('the screen never stood still');
   });
   return boxes;

@@ -49,8 +49,8 @@ describe('layouts in a phone window and a tablet window', () => {
     const app = await signedInAs(client);
     apps.push(app);
     const { page } = app;
-    await page.getByRole('heading', { name: originProject.name }).waitFor({ timeout: 10_000 });
-    await page.locator('[data-testid^="device-tile-"]').first().waitFor({ timeout: 10_000 });
+    await page.getByRole('heading', { name: originProject.name }).waitFor();
+    await page.locator('[data-testid^="device-tile-"]').first().waitFor();
     await assertFits(page, 'the home screen', {
       menu: button(page, '打开菜单').first(),
       title: page.getByRole('heading', { name: originProject.name }),
@@ -137,11 +137,11 @@ describe('layouts in a phone window and a tablet window', () => {
     const app = await signedInAs(client);
     apps.push(app);
     const { page } = app;
-    await page.getByRole('heading', { name: originProject.name }).waitFor({ timeout: 10_000 });
+    await page.getByRole('heading', { name: originProject.name }).waitFor();
     await page.getByTestId('home-tab-scene').click();
     await button(page, '编辑睡眠').click();
     const editor = page.getByTestId('scene-detail');
-    await editor.locator('[data-testid^="device-tile-"]').first().waitFor({ timeout: 10_000 });
+    await editor.locator('[data-testid^="device-tile-"]').first().waitFor();
     await assertFits(page, 'the scene editor', {
       name: editor.getByLabel('名称'),
       edit: page.getByTestId('scene-edit-toggle'),
@@ -156,7 +156,7 @@ describe('layouts in a phone window and a tablet window', () => {
     apps.push(app);
     const { page } = app;
     const unit = originDevice(1001);
-    await page.getByRole('heading', { name: originProject.name }).waitFor({ timeout: 10_000 });
+    await page.getByRole('heading', { name: originProject.name }).waitFor();
     await openPanel(page, originProject, unit);
     await page
       .getByTestId('function-bar')
@@ -180,7 +180,7 @@ describe('layouts in a phone window and a tablet window', () => {
     const app = await signedInAs(client);
     apps.push(app);
     const { page } = app;
-    await page.getByRole('heading', { name: originProject.name }).waitFor({ timeout: 10_000 });
+    await page.getByRole('heading', { name: originProject.name }).waitFor();
     await page.getByTestId('home-tab-scene').click();
     await page.getByRole('tab', { name: '场景联动' }).click();
     await page.getByTestId('linkage-list').getByText('客厅开机全开').click();
@@ -188,7 +188,7 @@ describe('layouts in a phone window and a tablet window', () => {
     await editor
       .getByTestId(/^linkage-condition-/)
       .first()
-      .waitFor({ timeout: 10_000 });
+      .waitFor();
     await assertFits(page, 'the linkage editor', {
       name: page.getByTestId('linkage-name'),
       'add condition': page.getByTestId('condition-add-icon'),
@@ -206,7 +206,7 @@ describe('layouts in a phone window and a tablet window', () => {
     await drawerMenu(page).getByRole('button', { name: '子账户管理' }).click();
     await page.getByTestId('sub-account-screen').getByText('家人', { exact: true }).click();
     const editor = page.getByTestId('sub-account-detail-screen');
-    await editor.waitFor({ timeout: 10_000 });
+    await editor.waitFor();
     await assertFits(page, 'the sub-account editor', {
       account: page.getByTestId('sub-account-account'),
       name: editor.getByPlaceholder('请输入用户名称'),
@@ -227,7 +227,7 @@ describe('layouts in a phone window and a tablet window', () => {
     await drawerMenu(page).getByRole('button', { name: '工程管理', exact: true }).click();
     await button(page, '新建工程').click();
     const form = page.getByTestId('project-detail');
-    await form.waitFor({ timeout: 10_000 });
+    await form.waitFor();
     await assertFits(page, 'the project form', {
       name: form.getByLabel('请输入工程名称'),
       province: page.getByTestId('region-province'),

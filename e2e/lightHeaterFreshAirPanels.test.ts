@@ -41,7 +41,7 @@ describe('light, floor-heater and fresh-air panels', () => {
     const app = await signedInAs(client);
     apps.push(app);
     const { page } = app;
-    await page.getByText(originProject.name, { exact: true }).first().waitFor({ timeout: 10_000 });
+    await page.getByText(originProject.name, { exact: true }).first().waitFor();
 
     // The light is on: a press on its picture switches it off, the next one on again.
     await openPanel(page, originProject, light);

@@ -22,10 +22,10 @@ export async function openPanel(
   await page.getByTestId('room-strip').getByRole('tab', { name: room.name }).click();
   const tile = page.getByTestId(`device-tile-${device.mac}`);
   await tile.getByRole('button', { name: device.name, exact: true }).click();
-  await page.getByTestId(panel).waitFor({ timeout: 10_000 });
+  await page.getByTestId(panel).waitFor();
 }
 
 export async function leavePanel(page: Page): Promise<void> {
   await page.getByTestId('panel-back').click();
-  await page.getByTestId('device-panel').waitFor({ state: 'detached', timeout: 5_000 });
+  await page.getByTestId('device-panel').waitFor({ state: 'detached' });
 }

@@ -25,13 +25,13 @@ describe('wheels', () => {
     const app = await signedInAs(client);
     apps.push(app);
     const { page, backend } = app;
-    await page.getByText(originProject.name, { exact: true }).first().waitFor({ timeout: 10_000 });
+    await page.getByText(originProject.name, { exact: true }).first().waitFor();
     await openPanel(page, originProject, unit);
     await page
       .getByTestId('function-bar')
       .getByRole('button', { name: '定时', exact: true })
       .click();
-    await page.getByTestId('timer-list').waitFor({ timeout: 10_000 });
+    await page.getByTestId('timer-list').waitFor();
     await page.getByTestId('timer-add').click();
     await page.getByTestId('timer-detail').waitFor();
 
@@ -52,7 +52,7 @@ describe('wheels', () => {
 
     await page.getByTestId('timer-detail').getByRole('button', { name: '一', exact: true }).click();
     await page.getByRole('button', { name: '保存', exact: true }).click();
-    await page.getByTestId('timer-list').getByText('时段2').waitFor({ timeout: 5_000 });
+    await page.getByTestId('timer-list').getByText('时段2').waitFor();
     const saved = backend.state.timers.filter(
       (timer): timer is DeviceTimerRecord =>
         timer.type === 2 && timer.did === unit.id && timer.groupKey !== 'dtg-1001-1',

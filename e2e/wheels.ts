@@ -34,7 +34,7 @@ export async function wheelAtRest(page: Page, wheel: Locator): Promise<string> {
       return node.stillFrames >= 10;
     },
     handle,
-    { polling: 'raf', timeout: 10_000 },
+    { polling: 'raf' },
   );
   const { offset, rowHeight, labels } = await wheel.evaluate(readWheel);
   const row = Math.round(offset / rowHeight);

@@ -23,7 +23,12 @@ import {
   type Simulator,
   type SimWorld,
 } from '@quelta/dev-simulator';
-import { GizSDKProvider, setNativeModules, useGizSDKActions } from '@quelta/gizsdk';
+import {
+  GizSDKProvider,
+  GizWifiDeviceNetStatus,
+  setNativeModules,
+  useGizSDKActions,
+} from '@quelta/gizsdk';
 import { GlobalProvider } from '@quelta/global';
 import { DimensionsProvider } from '@quelta/hooks';
 import { I18nProvider, storeTexts, useI18n } from '@quelta/i18n';
@@ -61,6 +66,7 @@ import { fixtureUser } from './testRecords';
 
 export * from './testRecords';
 export * from './testPanels';
+export * from './regionLists';
 export { renderPackageRoute, type PackageEntry } from './renderPackageRoute';
 export type { MainRouteName };
 
@@ -190,6 +196,16 @@ export type TestApp = {
   logs(): jest.SpyInstance;
   warnings(): jest.SpyInstance;
   render(options?: RenderAppOptions): Promise<RenderedApp>;
+  /**
+   * Has the backend double answer a request of the test's own, sent now by the app's way: what
+   * the app sent before has reached the double by then. For tests that show nothing was sent.
+   */
+  caughtUp(): Promise<void>;
+  /**
+   * Lets the app run until each request it has sent is answered and its reply read, but those
+   * the double holds back (a scripted delay, which a controlled clock runs, or a hold).
+   */
+  settled(): Promise<void>;
 };
 
 type SecureStoreMock = typeof SecureStore & { __items: Map<string, string> };
@@ -204,6 +220,13 @@ export function stores(): StoreView {
   return required(lastProbe?.view, 'the app');
 }
 
+/** Whether the SDK's device list, at the last draw, shows the device of `did` offline. */
+export function listedOffline(did: string): boolean {
+  return stores().sdk.deviceList.some(
+    (device) => device.did === did && device.netStatus === GizWifiDeviceNetStatus.GizDeviceOffline,
+  );
+}
+
 /**
  * Lets the app run for `ms`: the controlled clock moves on by that much, or real time passes.
  * The simulator's answers and loopback I/O run meanwhile.
@@ -215,10 +238,18 @@ export async function flush(ms = 0): Promise<void> {
   });
 }
 
+/** How long `until` lets the app run, in real time: long, as for a loaded machine. */
+const UNTIL_LIMIT_MS = 20_000;
+
 /** Lets the app run until `done` holds; the clock moves only by what is due now. */
 export async function until(done: () => boolean, what = 'the condition'): Promise<void> {
-  for (let turn = 0; !done(); turn += 1) {
-    if (turn > 5000) throw new Error(`${what} never held`);
+  // The real time: a controlled clock fakes `Date` and `performance`.
+  const end = process.hrtime.bigint() + BigInt(UNTIL_LIMIT_MS) * 1_000_000n;
+  // A test that ran out of time stops here, before it acts into the next one.
+  const test = expect.getState().currentTestName;
+  while (!done()) {
+    if (process.hrtime.bigint() > end) throw new Error(`${what} never held`);
+    if (expect.getState().currentTestName !== test) throw new Error(`${what}: the test ended`);
     await act(async () => {
       if (fakeClock) await jest.advanceTimersByTimeAsync(0);
       await new Promise((resolve) => setImmediate(resolve));
@@ -236,8 +267,24 @@ export function testApp(options: TestAppOptions = {}): TestApp {
     redirect: { api: ApiDomain, upload: UploadApiDomain },
   });
   const spies: { logs?: jest.SpyInstance; warnings?: jest.SpyInstance } = {};
+  let underWay = 0;
 
   beforeAll(async () => {
+    // Counts the requests under way, from the call until the whole reply has come.
+    const send = globalThis.fetch;
+    globalThis.fetch = (async (input: string, init?: RequestInit) => {
+      underWay += 1;
+      try {
+        const reply = await send(input, init);
+        await reply
+          .clone()
+          .arrayBuffer()
+          .catch(() => undefined);
+        return reply;
+      } finally {
+        underWay -= 1;
+      }
+    }) as typeof fetch;
     const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await initProducts({ token: fixtureUser().token });
     quiet.mockRestore();
@@ -267,6 +314,12 @@ export function testApp(options: TestAppOptions = {}): TestApp {
     logs: () => required(spies.logs, 'the console'),
     warnings: () => required(spies.warnings, 'the console'),
     render: (renderOptions) => renderApp(renderOptions),
+    caughtUp: () =>
+      act(async () => {
+        const reply = await fetch(`${ApiDomain}test/caught-up`, { method: 'POST' });
+        await reply.text();
+      }),
+    settled: () => until(() => underWay === double.holding(), 'the requests under way'),
   };
 }
 

@@ -71,6 +71,8 @@ export type BackendDouble = {
   script(operation: string, fault: Fault, times?: number): void;
   clearScripts(): void;
   requests(): RecordedRequest[];
+  /** How many recorded requests it holds back now, by a scripted delay or hold. */
+  holding(): number;
   /** Back to the fixture's state, without scripts or recorded requests. */
   reset(): void;
 };
@@ -158,6 +160,7 @@ export async function startBackendDouble(
   const scripts = new Map<string, { fault: Fault; remaining: number }[]>();
   let recorded: RecordedRequest[] = [];
   const delays = new Set<ReturnType<typeof setTimeout>>();
+  const delayed = new Set<ServerResponse>();
   const held = new Set<ServerResponse>();
   let uploadBase = '';
 
@@ -267,8 +270,12 @@ export async function startBackendDouble(
     const { route, segment } = match;
 
     const fault = takeFault(route.id);
-    if (fault && 'delayMs' in fault) await wait(fault.delayMs);
-    else if (fault && 'hold' in fault) {
+    if (fault && 'delayMs' in fault) {
+      delayed.add(response);
+      response.on('close', () => delayed.delete(response));
+      await wait(fault.delayMs);
+      delayed.delete(response);
+    } else if (fault && 'hold' in fault) {
       log(`backend ${path} held`);
       held.add(response);
       response.on('close', () => held.delete(response));
@@ -325,6 +332,9 @@ export async function startBackendDouble(
     }
 
     const handler = handlers[route.id];
+    // Handlers check a request before they change anything; the ids a refused one drew while it
+    // was being read are handed out again.
+    const nextId = state.nextId;
     try {
       send(
         response,
@@ -333,6 +343,7 @@ export async function startBackendDouble(
         handler({ state, user, data, segment, parts, uploadUrl: uploadBase }),
       );
     } catch (error) {
+      state.nextId = nextId;
       if (error instanceof ReplyError) {
         send(response, path, 200, { code: error.code, message: error.message });
       } else {
@@ -393,6 +404,7 @@ export async function startBackendDouble(
     requests() {
       return recorded.map((entry) => ({ ...entry, headers: { ...entry.headers } }));
     },
+    holding: () => delayed.size + held.size,
     reset() {
       releaseHeld();
       Object.assign(state, createState(source));

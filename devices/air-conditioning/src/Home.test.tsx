@@ -20,7 +20,7 @@ import type { DeviceRecord } from '@quelta/project';
 import { CHEVRONS, tenthsText } from './Home';
 import AppProviders from './index';
 
-const app = testApp();
+const app = testApp({ clock: 'fake' });
 
 const DeviceRoute = packageRoute(AppProviders);
 
@@ -127,7 +127,12 @@ describe('origin-gateway air-conditioning panel', () => {
     ).toEqual(['自动', '制热', '制冷', '抽湿']);
     fireEvent.press(options().getByRole('button', { name: '抽湿' }));
     expect(screen.queryByTestId('option-bar')).toBeNull();
-    await waitFor(() => expect(writes(sim)).toHaveLength(2), { timeout: 3000 });
+    await until(() => writes(sim).length === 1, 'the first command');
+    // The second command follows the first one's answer after a pause of 500 ms.
+    await flush(499);
+    expect(writes(sim)).toHaveLength(1);
+    await flush(1);
+    await until(() => writes(sim).length === 2, 'the second command');
     expect(writes(sim)).toEqual([sent({ Mode: '除湿' }), sent({ Speed: '低速' })]);
     const [first, second] = sim.calls.filter((call) => call.method === 'write');
     expect(second.at - first.at).toBeGreaterThanOrEqual(500);
@@ -154,7 +159,7 @@ describe('origin-gateway air-conditioning panel', () => {
     expect(screen.getByTestId('room-temperature-value')).toHaveTextContent('--℃');
     // At the data point's maximum the right chevron does nothing.
     fireEvent.press(button('升高设置温度'));
-    await flush(20);
+    await flush();
     expect(writes(sim)).toHaveLength(1);
   });
 
@@ -180,7 +185,7 @@ describe('origin-gateway air-conditioning panel', () => {
     await screen.findByTestId('device-panel');
     expect(barTitles()).toEqual(['定时']);
     fireEvent.press(button('点击开启'));
-    await flush(20);
+    await flush();
     expect(writes(rendered.sim)).toEqual([]);
   });
 

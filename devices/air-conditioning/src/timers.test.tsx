@@ -1,9 +1,10 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
 import {
-  flush,
+  flagCases,
   originDevice,
   packageRoute,
   seedOf,
+  setFlag,
   standIn,
   testApp,
   testProduct,
@@ -223,6 +224,27 @@ describe('the timer editor', () => {
     expect(storedGroup()).toEqual([]);
   });
 
+  it.each(flagCases)(
+    'shows and sends a listed groupEnable and open half’s enable of %s one way',
+    async (_case, value, reading) => {
+      for (const timer of storedGroup()) setFlag(timer, 'groupEnable', value);
+      const openHalf = storedGroup().find((timer) => timer.id === 473)!;
+      setFlag(openHalf, 'enable', value);
+      await openTimers();
+      await screen.findByText(reading ? '06:30:00 - 09:00:00' : '09:00:00 - 关机');
+      expect(groupSwitch().props.value).toBe(reading);
+      fireEvent.press(screen.getByRole('button', { name: '时段1' }));
+      await screen.findByTestId('timer-detail');
+      expect(screen.getByRole('switch', { name: '开启时间' }).props.value).toBe(reading);
+      fireEvent.press(screen.getByRole('button', { name: '保存' }));
+      await screen.findByTestId('timer-list');
+      const [sent] = requestsTo('app/project/scene_time/group_update');
+      const data = dataOf(sent.body) as { groupEnable: unknown; timer: { enable: unknown }[] };
+      expect(data.groupEnable).toBe(reading);
+      expect(data.timer.map((timer) => timer.enable)).toEqual([reading, true]);
+    },
+  );
+
   it('sends one save while the first is under way', async () => {
     await openTimers();
     fireEvent.press(screen.getByTestId('timer-add'));
@@ -231,8 +253,8 @@ describe('the timer editor', () => {
     app.double.script('Timer.Group.New', { delayMs: 300 });
     fireEvent.press(screen.getByRole('button', { name: '保存' }));
     fireEvent.press(screen.getByRole('button', { name: '保存' }));
+    // The list shows once the first, held save is answered: a second would have come before.
     await screen.findByTestId('timer-list');
-    await flush(20);
     expect(requestsTo('app/project/scene_time/group_add')).toHaveLength(1);
   });
 
@@ -249,7 +271,7 @@ describe('the timer editor', () => {
     fireEvent.press(screen.getByRole('button', { name: '一' }));
     fireEvent.press(screen.getByRole('button', { name: '保存' }));
     await screen.findByText('该设备不支持定时开关机');
-    await flush(20);
+    await app.caughtUp();
     expect(requestsTo('app/project/scene_time/group_')).toEqual([]);
   });
 });

@@ -14,6 +14,7 @@ import React from 'react';
 import { panelTextTable } from '@quelta/device-panel';
 import { useRoute } from '@quelta/navigation';
 import type { DeviceRecord, GatewayRecord } from '@quelta/project';
+import { DefaultTheme } from '@quelta/theme';
 
 import AppProviders from './index';
 
@@ -67,9 +68,12 @@ describe('fallback panel', () => {
     await waitFor(() =>
       expect(screen.getByTestId('data-point-Humidity')).toHaveTextContent('Humidity55'),
     );
-    // Leaving from a test list shows no prompt.
+    // Leaving from a test list shows no prompt. The chevron is spaced as the stacks space it.
+    expect(screen.getByTestId('panel-back')).toHaveStyle({
+      paddingHorizontal: DefaultTheme.Space.BaseSpace,
+    });
     fireEvent.press(screen.getByTestId('panel-back'));
-    await flush(20);
+    await waitFor(() => expect(screen.queryByTestId('demo-panel')).toBeNull());
     expect(screen.queryByTestId('test-prompt-body')).toBeNull();
     expect(screen.getByTestId('home')).toBeTruthy();
     expect(writes(sim)).toEqual([]);
@@ -77,7 +81,9 @@ describe('fallback panel', () => {
 
   it('stays with an empty list for a new device whose gateway the project holds', async () => {
     await openPanel({ device: unit }, { gateways: [gateway] });
-    await flush(150);
+    await screen.findByTestId('demo-panel');
+    // A toast would enter at the next frame.
+    await flush();
     expect(screen.getByTestId('demo-panel')).toBeTruthy();
     expect(screen.queryAllByTestId(/^data-point-/)).toEqual([]);
     expect(screen.queryByText(panelTextTable.SystemFault)).toBeNull();

@@ -20,7 +20,7 @@ import { AppTheme } from '@quelta/theme';
 
 import AppProviders from './index';
 
-const app = testApp();
+const app = testApp({ clock: 'fake' });
 const DeviceRoute = packageRoute(AppProviders);
 
 const unit = originDevice(5, { name: '客厅新风' }, 'enthalpyExchanger');
@@ -151,7 +151,7 @@ describe('enthalpy-exchanger panel', () => {
     );
     fireEvent.press(await screen.findByRole('button', { name: '操作锁定' }));
     fireEvent.press(options().getByRole('button', { name: '操作锁定' }));
-    await flush(20);
+    await flush();
     expect(screen.getByTestId('option-bar')).toBeTruthy();
     expect(writes(sim)).toEqual([]);
   });
@@ -163,7 +163,7 @@ describe('enthalpy-exchanger panel', () => {
       await screen.findByText('是否更换新的滤网，如已安装，请点击重置');
       fireEvent.press(button('取消'));
       await waitFor(() => expect(screen.queryByTestId('filter-reset-tip')).toBeNull());
-      await flush(20);
+      await flush();
       expect(writes(sim)).toEqual([]);
 
       fireEvent.press(screen.getByTestId('filter-line'));
@@ -177,7 +177,7 @@ describe('enthalpy-exchanger panel', () => {
       const device = originDevice(7, { pk: product.productKey }, 'enthalpyExchanger');
       await openPanel({}, { device, products: [product] });
       fireEvent.press(await screen.findByTestId('filter-line'));
-      await flush(20);
+      await flush();
       expect(screen.queryByTestId('filter-reset-tip')).toBeNull();
     });
   });
@@ -190,7 +190,7 @@ describe('enthalpy-exchanger panel', () => {
       },
     );
     fireEvent.press(await screen.findByTestId('filter-line'));
-    await flush(20);
+    await flush();
     expect(screen.queryByTestId('filter-reset-tip')).toBeNull();
     fireEvent.press(bar().getByRole('button', { name: '循环模式' }));
     fireEvent.press(options().getByRole('button', { name: '交换' }));

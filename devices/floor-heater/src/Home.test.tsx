@@ -20,7 +20,7 @@ import type { DeviceRecord } from '@quelta/project';
 import { CHEVRONS } from './floorHeaterMenus';
 import AppProviders from './index';
 
-const app = testApp();
+const app = testApp({ clock: 'fake' });
 const DeviceRoute = packageRoute(AppProviders);
 
 const heater = originDevice(4, { name: '主卧地暖' }, 'floorHeater');
@@ -104,8 +104,8 @@ describe('floor-heater panel', () => {
     await waitFor(() => expect(setPoint()).toHaveTextContent('35'));
     fireEvent.press(button('升高设置温度'));
     fireEvent.press(button('降低设置温度'));
+    // The unit has answered the last write, made after the others.
     await waitFor(() => expect(setPoint()).toHaveTextContent('34'));
-    await flush(1200);
     expect(writes(sim)).toEqual([
       w({ Temperature: 35 }),
       w({ Temperature: 35 }),
@@ -135,7 +135,7 @@ describe('floor-heater panel', () => {
       expect(screen.getByText('请确保设备处于待机状态，否则防冻功能开启后无效')).toBeTruthy();
       fireEvent.press(button('取消'));
       await waitFor(() => expect(screen.queryByText('确定打开防冻模式吗？')).toBeNull());
-      await flush(20);
+      await flush();
       expect(writes(sim)).toEqual([]);
 
       fireEvent.press(bar().getByRole('button', { name: '防冻' }));
@@ -162,7 +162,7 @@ describe('floor-heater panel', () => {
       );
       await screen.findByTestId('picture-livingroom_tab_icon_winterizing_sel');
       fireEvent.press(bar().getByRole('button', { name: '防冻' }));
-      await flush(20);
+      await flush();
       expect(screen.queryByText('确定打开防冻模式吗？')).toBeNull();
       expect(writes(sim)).toEqual([]);
     });

@@ -17,7 +17,7 @@ import type { DeviceRecord } from '@quelta/project';
 
 import AppProviders from './index';
 
-const app = testApp();
+const app = testApp({ clock: 'fake' });
 const DeviceRoute = packageRoute(AppProviders);
 
 const light = originDevice(3, { name: '餐厅灯', testPass: false }, 'light');
@@ -66,7 +66,7 @@ describe('light panel', () => {
     const { sim } = await openPanel({}, { device, products: [bare], status: { Power: true } });
     expect(shows('off')).toBeTruthy();
     fireEvent.press(picture());
-    await flush(20);
+    await flush();
     expect(writes(sim)).toEqual([]);
   });
 
@@ -109,8 +109,7 @@ describe('light panel', () => {
       fireEvent.press(screen.getByTestId('panel-back'));
       expect(prompt()).toHaveTextContent('确定设备通过测试？');
       fireEvent.press(screen.getByRole('button', { name: '取消' }));
-      await flush(20);
-      expect(screen.queryByTestId('test-prompt-body')).toBeNull();
+      await waitFor(() => expect(screen.queryByTestId('test-prompt-body')).toBeNull());
       expect(screen.getByTestId('device-panel')).toBeTruthy();
 
       fireEvent.press(screen.getByTestId('panel-back'));

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   flush,
   gatewaySeedOf,
+  listedOffline,
   newDevice,
   openDevicePanel,
   optionTitles,
@@ -19,12 +20,12 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { addNotificationListener, NotificationKeys } from '@quelta/hooks';
-import { useRoute } from '@quelta/navigation';
+import { NavigationRef, useRoute } from '@quelta/navigation';
 import type { DeviceRecord } from '@quelta/project';
 
 import AppProviders from './index';
 
-const app = testApp();
+const app = testApp({ clock: 'fake' });
 
 const DeviceRoute = packageRoute(AppProviders);
 
@@ -111,7 +112,7 @@ describe('new-gateway indoor-unit panel', () => {
     expect(optionTitles()).toEqual(['自动', '低速', '中速', '高速']);
     fireEvent.press(screen.getByTestId('option-bar-backdrop'));
     expect(screen.queryByTestId('option-bar')).toBeNull();
-    await flush(20);
+    await flush();
     expect(writes(sim)).toHaveLength(1);
   });
 
@@ -149,7 +150,7 @@ describe('new-gateway indoor-unit panel', () => {
         .map((item) => item.props.accessibilityLabel),
     ).toEqual(['定时']);
     fireEvent.press(button('点击开启'));
-    await flush(20);
+    await flush();
     expect(writes(sim)).toEqual([]);
   });
 
@@ -184,24 +185,36 @@ describe('new-gateway indoor-unit panel', () => {
 
       // Later the same day the warning rises again: no dialog.
       act(() => sim.pushStatus(did, { [n('Filter_warning')]: false }));
-      await flush(20);
+      await waitFor(() =>
+        expect(screen.getByTestId('filter-state')).not.toHaveTextContent('滤网告警'),
+      );
       act(() => sim.pushStatus(did, { [n('Filter_warning')]: true }));
-      await flush(50);
+      await waitFor(() => expect(screen.getByTestId('filter-state')).toHaveTextContent('滤网告警'));
+      // The reminder's storage answers at once.
+      await flush();
       expect(screen.queryByText('客厅空调请清洗或更换滤网')).toBeNull();
       expect(await AsyncStorage.getItem('2201:filterWarning')).toContain('"value":true');
     });
 
-    it('opens the cleaning booking from "预约清洗"', async () => {
+    it('opens the cleaning booking from "预约清洗", closing the dialog over the panel', async () => {
       await openPanel({}, { status: { [n('Filter_warning')]: true } });
       fireEvent.press(await screen.findByRole('button', { name: '预约清洗' }));
       await screen.findByTestId('service-Service.CleanBook');
+      expect(screen.queryByText('客厅空调请清洗或更换滤网')).toBeNull();
+      expect(screen.getByTestId('device-panel', { includeHiddenElements: true })).toBeTruthy();
+
+      // Back from the booking, the panel is there still, the reminder done for the day.
+      act(() => NavigationRef.goBack());
+      await screen.findByTestId('device-panel');
+      expect(screen.queryByTestId('service-Service.CleanBook')).toBeNull();
+      expect(screen.queryByText('客厅空调请清洗或更换滤网')).toBeNull();
     });
 
     it('shows "复位失败" when the device refuses the reset', async () => {
       const { sim } = await openPanel({}, { status: { [n('Filter_warning')]: true } });
       await screen.findByRole('button', { name: '滤网复位' });
       act(() => sim.setOnline(did, false));
-      await flush(20);
+      await until(() => listedOffline(did), 'the device offline');
       fireEvent.press(button('滤网复位'));
       await screen.findByText('复位失败');
       expect(writes(sim)).toEqual([]);
@@ -216,7 +229,9 @@ describe('new-gateway indoor-unit panel', () => {
         );
       try {
         const { sim } = await openPanel({}, { status: { [n('Filter_warning')]: true } });
-        await flush(50);
+        await waitFor(() =>
+          expect(app.logs()).toHaveBeenCalledWith('filter reminder storage failed', 'Error'),
+        );
         expect(screen.queryByText('客厅空调请清洗或更换滤网')).toBeNull();
         fireEvent.press(button('升高设置温度'));
         await waitFor(() => expect(writes(sim)).toEqual([{ [n('Temp')]: 26.5 }]));
@@ -336,7 +351,7 @@ describe('new-gateway indoor-unit panel', () => {
     it('counts a write refused as offline as no change, and posts nothing', async () => {
       const { sim } = await openPanel({ isTest: true });
       act(() => sim.setOnline(did, false));
-      await flush(20);
+      await until(() => listedOffline(did), 'the device offline');
       fireEvent.press(button('升高设置温度'));
       fireEvent.press(screen.getByTestId('panel-back'));
       expect(prompt()).toHaveTextContent('此设备未完成测试，确定退出？');

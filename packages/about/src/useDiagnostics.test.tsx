@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
 import { createSimulator } from '@quelta/dev-simulator';
@@ -34,9 +34,8 @@ afterEach(() => {
 
 async function answersOn(os: string): Promise<Diagnostics> {
   const { result } = renderHook(() => useDiagnostics(os), { wrapper });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  // The simulated SDK answers after the platform's own queries, which answer at once.
+  await waitFor(() => expect(result.current.sdkVersion).toBeDefined());
   return result.current;
 }
 
@@ -54,6 +53,25 @@ describe('diagnostic queries', () => {
     });
     expect(systemInfo.installReferrer).toHaveBeenCalledTimes(calls);
     expect(systemInfo.lastUpdateTime).toHaveBeenCalledTimes(calls);
+  });
+
+  it.each([
+    ['unknown', { installationTime: null, installReferrer: null, lastUpdateTime: null }],
+    [
+      'unreadable',
+      {
+        installationTime: new Date('never'),
+        installReferrer: 42 as unknown as string,
+        lastUpdateTime: '2026-05-02' as unknown as Date,
+      },
+    ],
+  ])('keeps %s platform facts empty rather than inventing them', async (_name, facts) => {
+    platformStandIns.systemInfo.set(facts);
+    const answers = await answersOn('android');
+    expect(answers.installationTime).toBeUndefined();
+    expect(answers.installReferrer).toBeUndefined();
+    expect(answers.lastUpdateTime).toBeUndefined();
+    expect(answers.rooted).toBe(true);
   });
 
   it('only logs a failed install referrer, and its line stays empty', async () => {

@@ -15,7 +15,7 @@ import { texts } from './texts';
 const [family, nanny] = fixture.subAccounts;
 const familyUser = fixture.users.find((user) => user.account === family.account)!;
 const shareCode = (sub: { account: string; password: string }) => `${sub.account}|${sub.password}`;
-const { double, logs } = testApp();
+const { double, logs, caughtUp } = testApp();
 
 beforeAll(() => storeTexts(texts.zh, 'zh', LanguageScope));
 beforeEach(() => {
@@ -132,7 +132,7 @@ describe('a scanned share code', () => {
     scan(shareCode(nanny), shareCode(family), shareCode(nanny));
     await waitFor(() => expect(app.signedIn()).toBeDefined());
     scan(shareCode(family));
-    await flush(50);
+    await caughtUp();
     expect(scanRequests().map((request) => JSON.parse(request.body).data)).toEqual([
       { account: nanny.account, password: nanny.password },
     ]);
@@ -149,7 +149,7 @@ describe('a scanned share code', () => {
     await openCamera();
     scan(code);
     expect(cameraShown()).toBe(false);
-    await flush(50);
+    await caughtUp();
     expect(scanRequests()).toEqual([]);
     expect(screen.queryAllByTestId(/^toast-\d/)).toEqual([]);
     expect(loadingShown()).toBe(false);
@@ -224,6 +224,7 @@ describe('a tap beside the camera', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(loadingShown()).toBe(false);
     scan(shareCode(family));
+    await caughtUp();
     expect(scanRequests()).toEqual([]);
   });
 

@@ -1,5 +1,12 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
-import { flush, standIn, testApp } from '@test/app';
+import {
+  regionListsLoaded,
+  regionPicker,
+  standIn,
+  testApp,
+  until,
+  type RegionLevel,
+} from '@test/app';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fixture } from '@quelta/dev-fixtures';
@@ -18,17 +25,21 @@ const newProject = projectOf(fixture.landmarks.newGatewayProjectId);
 const originProject = projectOf(fixture.landmarks.originProjectId);
 
 /** The form opened from the menu, as the user reaches it. */
-async function openForm(project: ProjectRecord | undefined, isNew: boolean) {
+async function showForm(project: ProjectRecord | undefined, isNew: boolean) {
   await app.render({
     projects: project ? [project] : undefined,
     screen: standIn('home'),
     routes: { Manager: AppProviders },
     route: { name: 'Manager', params: { screen: ScreenList.ProjectManager } },
   });
-  await flush(150);
-  fireEvent.press(screen.getByRole('button', { name: isNew ? '新建工程' : '修改工程' }));
+  fireEvent.press(await screen.findByRole('button', { name: isNew ? '新建工程' : '修改工程' }));
   await waitFor(() => expect(screen.getByTestId('project-detail')).toBeTruthy());
-  await flush(50);
+}
+
+/** The form, once the region lists its address asks for have come. */
+async function openForm(project: ProjectRecord | undefined, isNew: boolean) {
+  await showForm(project, isNew);
+  await until(regionListsLoaded, 'the region lists');
 }
 
 const sent = (operation: string) =>
@@ -40,9 +51,14 @@ const picker = (level: 'province' | 'city' | 'district') =>
   within(screen.getByTestId(`region-${level}`));
 const shown = (level: 'province' | 'city' | 'district') =>
   picker(level).getByTestId('picker-select-input').props.value as string;
+const listed = (level: RegionLevel) => regionPicker(level).items.length;
+const chosen = (level: RegionLevel) => regionPicker(level).value;
 
 /** Opens a region picker, turns its wheel to a row when asked, and closes it with "确定". */
 async function pick(level: 'province' | 'city' | 'district', index?: number) {
+  await until(() => listed(level) > 0, `the ${level} list`);
+  const before = chosen(level);
+  const askedBefore = dataOf('Other.Area').length;
   fireEvent.press(picker(level).getByTestId('picker-select-field'));
   if (index !== undefined) {
     const wheel = screen.UNSAFE_getByType(WheelPicker);
@@ -50,7 +66,14 @@ async function pick(level: 'province' | 'city' | 'district', index?: number) {
     act(() => wheel.props.onValueChanged({ item, index }));
   }
   fireEvent.press(screen.getByTestId('picker-select-done'));
-  await flush(50);
+  // A new province or city asks for the list below it.
+  const after = chosen(level);
+  if (level !== 'district' && after !== before) {
+    await until(
+      () => dataOf('Other.Area').slice(askedBefore).includes(after),
+      `the list below ${after}`,
+    );
+  }
 }
 
 const type = (placeholder: string, text: string) =>
@@ -232,7 +255,7 @@ describe('region cascade', () => {
     double.script('Other.Area', { delayMs: 300 });
     await pick('province', 2);
     expect(cityLabels()).toEqual([]);
-    await flush(350);
+    await until(() => listed('city') > 0, 'the late city list');
     expect(cityLabels()).toEqual(['石家庄市']);
   });
 
@@ -242,14 +265,15 @@ describe('region cascade', () => {
     await pick('province', 1);
     double.clearScripts();
     await pick('province', 0);
-    await flush(350);
+    await waitFor(() => expect(app.logs()).toHaveBeenCalledWith('Fetch City', 'reply dropped'));
+    await until(() => listed('city') > 0, 'the city list');
     expect(cityLabels()).toEqual(['北京市']);
     expect(app.logs()).toHaveBeenCalledWith('Fetch City', 'reply dropped');
   });
 
   it('shows a failed province list with its message, and the stored names still count', async () => {
     double.script('Other.Area', { transport: true });
-    await openForm(newProject, false);
+    await showForm(newProject, false);
     await waitFor(() => expect(screen.getByText('检测到网络不稳定')).toBeTruthy());
     expect(app.logs()).toHaveBeenCalledWith('Fetch Province Error', '检测到网络不稳定');
     expect(shown('province')).toBe('');

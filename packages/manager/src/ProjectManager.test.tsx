@@ -1,4 +1,4 @@
-import { flush, standIn, testApp } from '@test/app';
+import { flagCases, regionListsLoaded, standIn, testApp, until } from '@test/app';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixture } from '@quelta/dev-fixtures';
@@ -27,7 +27,7 @@ async function openMenu(project?: ProjectRecord) {
     routes: { Manager: AppProviders },
     route: { name: 'Manager', params: { screen: ScreenList.ProjectManager } },
   });
-  await flush(150);
+  await screen.findByTestId('project-manager');
 }
 
 const entries = () =>
@@ -65,6 +65,17 @@ describe('project menu', () => {
     expect(entries()).toEqual(labels);
   });
 
+  it.each(flagCases)(
+    'reads an isTemporary of %s one way for every entry',
+    async (_case, value, temporary) => {
+      const { isTemporary: _listed, ...rest } = newProject;
+      await openMenu({ ...rest, ...(value === undefined ? {} : { isTemporary: value }) });
+      expect(entries()).toEqual(
+        temporary ? ['删除工程'] : ['新建工程', '修改工程', '转让工程', '删除工程'],
+      );
+    },
+  );
+
   it('is titled "工程管理", and its back control leaves the package', async () => {
     await openMenu(newProject);
     expect(headerTitles()).toContain('工程管理');
@@ -81,6 +92,7 @@ describe('project menu', () => {
     fireEvent.press(screen.getByRole('button', { name: label }));
     await waitFor(() => expect(screen.getByTestId('project-detail')).toBeTruthy());
     expect(headerTitles()).toContain(title);
+    await until(regionListsLoaded, 'the region lists');
   });
 
   it('asks before the transfer, and only its "确定" opens the transfer form', async () => {
@@ -116,7 +128,7 @@ describe('project removal', () => {
     act(() => alerts.press('取消'));
     fireEvent.press(screen.getByRole('button', { name: '删除工程' }));
     act(() => void alerts.dismiss());
-    await flush(50);
+    await app.caughtUp();
     expect(sent('NewGatewayProject.Remove')).toHaveLength(0);
   });
 
@@ -133,7 +145,7 @@ describe('project removal', () => {
     expect(sent('NewGatewayProject.Remove').map((request) => request.path)).toEqual([
       'app/new_gateway_project/delete/201',
     ]);
-    expect(screen.getByText('删除成功！')).toBeTruthy();
+    expect(await screen.findByText('删除成功！')).toBeTruthy();
     expect(double.state.projects.some((project) => project.id === 201)).toBe(false);
   });
 

@@ -27,8 +27,7 @@ async function openTransfer() {
     routes: { Manager: AppProviders },
     route: { name: 'Manager', params: { screen: ScreenList.ProjectManager } },
   });
-  await flush(150);
-  fireEvent.press(screen.getByRole('button', { name: '转让工程' }));
+  fireEvent.press(await screen.findByRole('button', { name: '转让工程' }));
   act(() => alerts.press('确定'));
   await waitFor(() => expect(screen.getByTestId('project-transfer')).toBeTruthy());
 }
@@ -91,7 +90,7 @@ describe('project transfer', () => {
     act(() => alerts.press('取消'));
     fireEvent.press(submit());
     act(() => void alerts.dismiss());
-    await flush(50);
+    await app.caughtUp();
     expect(transfers()).toEqual([]);
   });
 
@@ -109,6 +108,8 @@ describe('project transfer', () => {
     expect(transfers()).toEqual([{ id: 201, account: receiver, againAccount: receiver }]);
     const owner = double.state.users.find((user) => user.account === receiver);
     expect(owner?.projectIds).toContain(201);
+    // A toast would enter at the next frame.
+    await flush();
     expect(screen.queryAllByTestId(/^toast-(?!layer)/)).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
-import { fixtureUser, flush, standIn, testApp } from '@test/app';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fixtureUser, standIn, testApp } from '@test/app';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ServiceTel } from '@quelta/config';
@@ -32,9 +32,16 @@ async function renderService(screenName: string, project?: ProjectRecord) {
   });
 }
 
+const screenIds: Record<string, string> = {
+  [ScreenList.Menu]: 'service-menu',
+  [ScreenList.FaultRepair]: 'service-fault-repair',
+  [ScreenList.CleanBook]: 'service-clean-book',
+  [ScreenList.AuthorizationChange]: 'service-authorization',
+};
+
 async function openAt(screenName: string, project?: ProjectRecord) {
   await renderService(screenName, project);
-  await flush(150);
+  await screen.findByTestId(screenIds[screenName]!);
 }
 
 const rowLabels = () =>
@@ -173,9 +180,7 @@ describe('service authorisation', () => {
     fireEvent.press(screen.getByRole('button', { name: '确认授权' }));
     fireEvent.press(screen.getByRole('button', { name: '取消' }));
     expect(screen.queryByText('授权')).toBeNull();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await app.caughtUp();
     expect(authorizeRequests()).toEqual([]);
 
     await confirm();
@@ -209,15 +214,14 @@ describe('service authorisation', () => {
   });
 
   it('sends one request while the first is under way', async () => {
-    const { remove } = countSignOuts();
+    const { signOuts, remove } = countSignOuts();
     double.script('Project.Authorize', { delayMs: 300 });
     await openAt(ScreenList.AuthorizationChange, originProject);
     await confirm();
     fireEvent.press(screen.getByRole('button', { name: '确定' }));
     fireEvent.press(screen.getByRole('button', { name: '确定' }));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 500));
-    });
+    // Presses meanwhile would have been sent long before the first, held reply comes.
+    await waitFor(() => expect(signOuts.count).toBe(1));
     expect(authorizeRequests()).toHaveLength(1);
     remove();
   });

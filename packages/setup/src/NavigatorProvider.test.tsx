@@ -78,15 +78,10 @@ async function pressNext(password = PASSWORD) {
 async function pass(ms: number) {
   for (let left = ms; left > 0; left -= STEP_MS) {
     await flush(Math.min(STEP_MS, left));
-    await settle();
+    await app.settled();
   }
 }
 const STEP_MS = 250;
-
-/** Lets the requests under way reach the double and their answers come back. */
-async function settle() {
-  for (let turn = 0; turn < 10; turn += 1) await flush();
-}
 
 const checks = () =>
   app.double.requests().filter((request) => request.operation === 'SetUpDevice.CheckSetUpResult');

@@ -48,6 +48,8 @@ export type FormProps = {
   contentStyle?: StyleProp<TextStyle>;
   itemStyle?: StyleProp<ViewStyle>;
   underLine?: boolean;
+  /** With `underLine`, a line after the last row as well. */
+  underLineLast?: boolean;
   underLineStyle?: StyleProp<ViewStyle>;
 };
 
@@ -58,7 +60,14 @@ const AREA_TEXT_MAX_LENGTH = 60;
 const startText = (row: FormRow): string | undefined =>
   row.inputProps?.value === undefined ? row.title : undefined;
 
-export function Form({ data, contentStyle, itemStyle, underLine, underLineStyle }: FormProps) {
+export function Form({
+  data,
+  contentStyle,
+  itemStyle,
+  underLine,
+  underLineLast,
+  underLineStyle,
+}: FormProps) {
   const styles = useStyles((theme) => ({
     row: {
       flexDirection: 'row',
@@ -132,18 +141,15 @@ export function Form({ data, contentStyle, itemStyle, underLine, underLineStyle 
     </>
   );
 
+  const separator = (
+    <Line color={Palette.Hairline} lineStyle={underLineStyle} marginTop={5} margintBottom={5} />
+  );
+
   return (
     <ScrollView>
       {data.map((row, index) => (
         <Fragment key={row.key}>
-          {underLine && index > 0 && (
-            <Line
-              color={Palette.Hairline}
-              lineStyle={underLineStyle}
-              marginTop={5}
-              margintBottom={5}
-            />
-          )}
+          {underLine && index > 0 && separator}
           {row.onPress ? (
             <Pressable
               accessibilityLabel={row.accessibilityLabel || row.title || row.placeholder}
@@ -168,6 +174,7 @@ export function Form({ data, contentStyle, itemStyle, underLine, underLineStyle 
           )}
         </Fragment>
       ))}
+      {underLine && underLineLast && data.length > 0 && separator}
     </ScrollView>
   );
 }

@@ -7,8 +7,8 @@ import {
   sliderMargin,
   type CircularSliderHandle,
 } from '@quelta/components';
-import type { ProductDataPoint } from '@quelta/config';
 import { GlobalStyles, useTheme } from '@quelta/theme';
+import type { ProductDataPoint } from '@quelta/utils';
 
 import { PowerDisc } from './PowerDisc';
 import { numberOf, setTemperatureStep, type ChevronRule } from './setTemperatureStep';

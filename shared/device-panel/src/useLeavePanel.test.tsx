@@ -1,4 +1,4 @@
-import { flush, originDevice, seedOf, standIn, testApp, writes } from '@test/app';
+import { flush, originDevice, seedOf, standIn, testApp, until, writes } from '@test/app';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -55,7 +55,7 @@ async function openFromList() {
   });
   await harness.open('OldProjectCheck');
   await harness.open('Device', { device: unit, isTest: true });
-  await flush(100);
+  await until(() => harness.sdk().deviceList.length === 1, 'the device list');
   return harness;
 }
 
@@ -87,17 +87,19 @@ describe('test prompt timing', () => {
     double.script('Project.PassDevice', { delayMs: POST_DELAY_MS });
     fireEvent.press(screen.getByTestId('back'));
     fireEvent.press(promptButton('确定'));
-    await flush(100);
+    // The double holds its reply on the controlled clock from when the post reaches it.
+    await until(() => passes().length === 1, 'the post');
 
     expect(promptButton('取消')).toBeDisabled();
     expect(promptButton('确定')).toBeBusy();
     fireEvent.press(promptButton('取消'));
     fireEvent.press(promptButton('确定'));
-    await flush(100);
+    await flush();
     expect(screen.getByTestId('probe-panel')).toBeTruthy();
     expect(body()).toHaveTextContent('确定设备通过测试？');
 
     await flush(POST_DELAY_MS);
+    await until(() => screen.queryByTestId('probe-panel') === null, 'the reply');
     expect(screen.getByTestId('test-list')).toBeTruthy();
     expect(screen.queryByTestId('probe-panel')).toBeNull();
     expect(passes()).toHaveLength(1);

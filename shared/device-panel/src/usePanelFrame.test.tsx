@@ -1,9 +1,12 @@
 import {
   fixtureUser,
+  flush,
   gatewaySeedOf,
+  listedOffline,
   seedOf,
   standIn,
   testApp,
+  until,
   writes,
   type RenderAppOptions,
 } from '@test/app';
@@ -21,7 +24,7 @@ import { readPanelParams } from './readPanelParams';
 import { StatusList } from './StatusList';
 import { usePanelFrame } from './usePanelFrame';
 
-const app = testApp();
+const app = testApp({ clock: 'fake' });
 const { double } = app;
 
 /** The fixture's first origin and new-gateway devices, not tested yet. */
@@ -94,12 +97,12 @@ const passes = () =>
     .filter((request) => request.operation?.endsWith('.PassDevice'))
     .map((request) => `${request.operation} ${request.path}`);
 
-const settle = (ms = 30) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
 // A backend product's command ends 500 ms after its last write.
 const COMMAND_END_MS = 600;
+/** The device's status has come: the SDK lists it. */
+const statusShown = () => screen.findByTestId('data-point-Power');
+/** The panel has closed. */
+const left = () => waitFor(() => expect(screen.queryByTestId('probe-panel')).toBeNull());
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -108,7 +111,7 @@ afterEach(() => {
 describe('panel frame', () => {
   it('asks the SDK for the device’s status when it first shows, and shows it', async () => {
     const { sim } = await openPanel(probePanel({}), { device: origin }, { cloud: originCloud });
-    await settle();
+    await statusShown();
     expect(sim.calls.filter((call) => call.method === 'getDeviceStatus')).toHaveLength(1);
     expect(screen.getByTestId('data-point-Temperature')).toHaveTextContent('Temperature240');
   });
@@ -119,7 +122,7 @@ describe('panel frame', () => {
       { device: origin },
       { cloud: originCloud },
     );
-    await settle();
+    await statusShown();
     fireEvent.press(screen.getByTestId('write'));
     await waitFor(() => expect(writes(sim)).toEqual([{ Power: true, Delay: 0 }]));
   });
@@ -154,10 +157,11 @@ describe('panel frame', () => {
         { device: newRecord() },
         { cloud: [gatewaySeed] },
       );
-      await settle();
+      // A toast would enter at the next frame.
+      await flush();
       expect(screen.getByTestId('probe-panel')).toBeTruthy();
       fireEvent.press(screen.getByTestId('write'));
-      await settle();
+      await flush();
       expect(writes(sim)).toEqual([]);
     });
   });
@@ -169,11 +173,11 @@ describe('panel frame', () => {
         { device: origin, isSceneSelect: true },
         { cloud: originCloud, sceneData: { 'did-1001': { data: { Mode: 4 } } } },
       );
-      await settle();
+      await flush();
       expect(screen.getByTestId('data-point-Mode')).toHaveTextContent('Mode4');
       expect(screen.queryByTestId('data-point-Temperature')).toBeNull();
       fireEvent.press(screen.getByTestId('write'));
-      await settle();
+      await flush();
       expect(harness.sceneData()).toEqual({ 'did-1001': { data: { Mode: 4, Power: true } } });
       expect(screen.getByTestId('data-point-Power')).toHaveTextContent('Powertrue');
       expect(writes(harness.sim)).toEqual([]);
@@ -185,7 +189,7 @@ describe('panel frame', () => {
         { device: origin, isSceneSelect: true },
         { cloud: originCloud },
       );
-      await settle();
+      await flush();
       expect(screen.queryAllByTestId(/^data-point-/)).toEqual([]);
     });
   });
@@ -200,7 +204,7 @@ describe('panel frame', () => {
         { cloud: originCloud },
       );
       fireEvent.press(screen.getByTestId('back'));
-      await settle();
+      await left();
       expect(screen.queryByTestId('test-prompt-body')).toBeNull();
       expect(screen.getByTestId('open')).toBeTruthy();
     });
@@ -210,11 +214,12 @@ describe('panel frame', () => {
       fireEvent.press(screen.getByTestId('back'));
       expect(body()).toHaveTextContent('此设备未完成测试，确定退出？');
       fireEvent.press(screen.getByText('取消'));
-      await settle();
+      await flush();
       expect(screen.getByTestId('probe-panel')).toBeTruthy();
       fireEvent.press(screen.getByTestId('back'));
       fireEvent.press(screen.getByText('确定'));
-      await settle();
+      await left();
+      await app.caughtUp();
       expect(screen.getByTestId('open')).toBeTruthy();
       expect(passes()).toEqual([]);
     });
@@ -234,9 +239,9 @@ describe('panel frame', () => {
       ],
     ])('posts the test pass of %s after a change', async (_name, device, cloud, post) => {
       await openPanel(probePanel({ Power: true }), { device, isTest: true }, { cloud });
-      await settle();
+      await statusShown();
       fireEvent.press(screen.getByTestId('write'));
-      await settle(COMMAND_END_MS);
+      await flush(COMMAND_END_MS);
       fireEvent.press(screen.getByTestId('back'));
       expect(body()).toHaveTextContent('确定设备通过测试？');
       fireEvent.press(screen.getByText('确定'));
@@ -252,12 +257,13 @@ describe('panel frame', () => {
         { device: origin, isTest: true },
         { cloud: originCloud },
       );
-      await settle();
+      await statusShown();
       fireEvent.press(screen.getByTestId('write'));
-      await settle(COMMAND_END_MS);
+      await flush(COMMAND_END_MS);
       fireEvent.press(screen.getByTestId('back'));
       fireEvent.press(screen.getByText('取消'));
-      await settle();
+      await left();
+      await app.caughtUp();
       expect(screen.getByTestId('open')).toBeTruthy();
       expect(passes()).toEqual([]);
     });
@@ -268,15 +274,16 @@ describe('panel frame', () => {
         { device: origin, isTest: true },
         { cloud: originCloud },
       );
-      await settle();
+      await statusShown();
       act(() => sim.setOnline('did-1001', false));
-      await settle();
+      await until(() => listedOffline('did-1001'), 'the device offline');
       fireEvent.press(screen.getByTestId('write'));
-      await settle();
+      await flush();
       fireEvent.press(screen.getByTestId('back'));
       expect(body()).toHaveTextContent('此设备未完成测试，确定退出？');
       fireEvent.press(screen.getByText('确定'));
-      await settle();
+      await left();
+      await app.caughtUp();
       expect(passes()).toEqual([]);
       expect(writes(sim)).toEqual([]);
     });
@@ -289,7 +296,7 @@ describe('panel frame', () => {
         return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
       });
       await openPanel(probePanel({}), { device: origin, isTest: true }, { cloud: originCloud });
-      await settle();
+      await flush();
       let consumed: boolean | null | undefined;
       act(() => {
         consumed = listeners[listeners.length - 1]({ type: 'hardwareBackPress', timeStamp: 0 });

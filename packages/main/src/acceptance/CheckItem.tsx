@@ -4,11 +4,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChevronIcon } from '@quelta/components';
 import { useScopedI18n } from '@quelta/i18n';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@quelta/navigation';
-import { useProject, type DeviceRecord } from '@quelta/project';
+import { isDeviceTested, useProject, type DeviceRecord } from '@quelta/project';
 import { useStyles } from '@quelta/theme';
 
 import { LanguageScope } from '../LanguageScope';
-import { isTested, placeText } from './checkRules';
+import { placeText } from './checkRules';
 import { devicePicture } from './devicePicture';
 import { useRowStyles } from './rowStyles';
 import { TestState } from './TestState';
@@ -62,7 +62,7 @@ export function CheckItem({ device, onChangeRoom }: CheckItemProps) {
         <Text ellipsizeMode="tail" numberOfLines={1} style={[row.name, styles.name]}>
           {device.name}
         </Text>
-        <TestState passed={isTested(device)} showFailed />
+        <TestState passed={isDeviceTested(device)} showFailed />
       </View>
       <Pressable
         accessibilityLabel={t('Device.Update')}

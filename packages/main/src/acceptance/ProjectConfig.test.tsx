@@ -1,5 +1,5 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
-import { flush, standIn, testApp } from '@test/app';
+import { flagCases, flush, standIn, testApp } from '@test/app';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
@@ -35,7 +35,8 @@ async function openConfig(others: ProjectRecord[] = [newProject, originProject])
     route: { name: 'ProjectConfig' },
   });
   await waitFor(() => expect(screen.getByTestId('project-config')).toBeTruthy());
-  await flush(50);
+  // The project's address shows once its region lists have come.
+  for (const name of ['浙江省', '杭州市', '西湖区']) await screen.findByRole('button', { name });
   return rendered;
 }
 
@@ -58,7 +59,7 @@ async function pick(label: string, index?: number) {
     act(() => wheel.props.onValueChanged({ item: wheel.props.data[index], index }));
   }
   fireEvent.press(screen.getByTestId('picker-select-done'));
-  await flush(50);
+  await flush();
 }
 
 const form: ConfigForm = {
@@ -150,6 +151,20 @@ describe('project configuration', () => {
     expect(screen.getByLabelText('请输入详细地址').props.value).toBe('文一路');
     expect(enabled()).toBe(true);
   });
+
+  it.each(flagCases)(
+    'offers another project to join by its isTemporary of %s, read as the menus read it',
+    async (_case, value, temporary) => {
+      const { isTemporary: _listed, ...rest } = newProject;
+      await openConfig([{ ...rest, ...(value === undefined ? {} : { isTemporary: value }) }]);
+      await pick('独立生成工程', 1);
+      fireEvent.press(screen.getByRole('button', { name: '请选择工程' }));
+      const wheel = screen.UNSAFE_getByType(WheelPicker);
+      expect(wheel.props.data.map((row: { label: string }) => row.label)).toEqual(
+        temporary ? [] : ['滨江公寓'],
+      );
+    },
+  );
 
   it('offers no project to join when the user has no other new-gateway project', async () => {
     await openConfig([originProject]);

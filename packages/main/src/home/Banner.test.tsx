@@ -68,7 +68,9 @@ describe('Banner', () => {
     double.script('Other.Advertisement', fault);
     render(<Banner city="杭州市" />);
     await waitFor(() => expect(requestedCities()).toEqual(['杭州市']));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() =>
+      expect(console.log).toHaveBeenCalledWith('useFetch result', expect.anything()),
+    );
     expect(screen.getByTestId('banner-fallback')).toBeTruthy();
     expect(screen.queryByTestId('banner-pager')).toBeNull();
   });
@@ -84,8 +86,9 @@ describe('Banner', () => {
     render(<Banner city="杭州市" />);
     await waitFor(() => expect(screen.getByTestId('banner-page-5')).toBeTruthy());
     fireEvent.press(screen.getByTestId('banner-page-5'));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await waitFor(() =>
+      expect(console.warn).toHaveBeenCalledWith('open url refused, scheme:', 'javascript'),
+    );
     expect(open).not.toHaveBeenCalled();
-    expect(console.warn).toHaveBeenCalledWith('open url refused, scheme:', 'javascript');
   });
 });

@@ -91,7 +91,8 @@ async function chooseSource(entry: '拍照' | '相册') {
   fireEvent.press(screen.getByRole('button', { name: '修改头像' }));
   fireEvent.press(screen.getByRole('button', { name: entry }));
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-  await flush(20);
+  // The permission and picker stand-ins answer at once.
+  await flush();
 }
 
 beforeEach(() => {
@@ -101,6 +102,15 @@ beforeEach(() => {
 });
 
 describe('Profile', () => {
+  it('draws a line under every menu row, the last one included', async () => {
+    await openProfile();
+    const marks = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' && /^(form-row-.*|line)$/.test(String(node.props.testID)),
+    ).map((node) => (node.props.testID === 'line' ? 'line' : 'row'));
+    expect(marks).toEqual(rowKeys().flatMap(() => ['row', 'line']));
+  });
+
   it('shows the name, the mobile number and the default picture of the signed-in user', async () => {
     await openProfile();
     expect(screen.getByDisplayValue(client.name)).toBeTruthy();
@@ -130,6 +140,18 @@ describe('Profile', () => {
       newProject,
       [newGateway({ newGatewayWarrantyTime: '' }), newGateway()],
       true,
+    ],
+    [
+      'a new-gateway project with a warranty time that reads as no date',
+      newProject,
+      [newGateway({ newGatewayWarrantyTime: '不详' })],
+      true,
+    ],
+    [
+      'a new-gateway project with a warranty time of no usable kind',
+      newProject,
+      [newGateway({ newGatewayWarrantyTime: { date: '2027-06-30' } as unknown as string })],
+      false,
     ],
   ])(
     'offers the warranty row third only under its rule: %s',
@@ -261,7 +283,7 @@ describe('changing the avatar', () => {
       fireEvent.press(screen.getByTestId('modal-alert-backdrop'));
       expect(screen.getByText(line!)).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-      await flush(20);
+      await flush();
       expect(screen.queryByText(line!)).toBeNull();
     }
     expect(platformStandIns.imagePicker.picks().map((pick) => pick.source)).toEqual([
@@ -447,7 +469,7 @@ describe('deleting the account', () => {
     fireEvent.press(screen.getByRole('button', { name: '取消' }));
     fireEvent.press(screen.getByRole('button', { name: '删除账号' }));
     act(() => void platformStandIns.alert.dismiss());
-    await flush(50);
+    await app.caughtUp();
     expect(platformStandIns.alert.current()).toBeUndefined();
     expect(requestsOf('User.Cancel')).toHaveLength(0);
     expect(signedIn()).toBe(true);

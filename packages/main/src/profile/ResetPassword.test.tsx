@@ -43,7 +43,7 @@ describe('ResetPassword', () => {
     expect(save()).toBeDisabled();
     expect(opacity()).toBe(0.6);
     fireEvent.press(save());
-    await flush(50);
+    await app.caughtUp();
     expect(sent()).toHaveLength(0);
   });
 

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useScopedI18n } from '@quelta/i18n';
-import { useProject } from '@quelta/project';
+import { isNewGateway, useProject } from '@quelta/project';
 import { useStyles } from '@quelta/theme';
 
 import { LanguageScope } from '../LanguageScope';
@@ -22,7 +22,7 @@ export function Scenes() {
   const { t } = useScopedI18n(LanguageScope);
   const { current } = useProject();
   const project = current.project;
-  const newGateway = project?.isNewGateway === true;
+  const newGateway = isNewGateway(project);
   const [selected, setSelected] = useState<Page>(0);
 
   // Every project starts on its scenes.

@@ -82,7 +82,7 @@ describe('SubAccountPassword', () => {
     type(['nanny|new', 'nanny|new']);
     fireEvent.press(screen.getByLabelText('保存'));
     expect(await screen.findByText('密码不能包含“|”')).toBeTruthy();
-    await flush(50);
+    await app.caughtUp();
     expect(sent()).toHaveLength(0);
     expect(screen.getByTestId('sub-account-password-screen')).toBeTruthy();
   });

@@ -14,7 +14,7 @@ import {
 } from '@quelta/navigation';
 import type { DeviceRecord } from '@quelta/project';
 import { useStyles, useTheme } from '@quelta/theme';
-import { useDeviceTimer } from '@quelta/timer';
+import { isGroupEnabled, useDeviceTimer } from '@quelta/timer';
 
 import { framePictures } from '../pictures/framePictures';
 import { LineIcon } from '../pictures/LineIcon';
@@ -196,6 +196,7 @@ function TimerRow({
           accessibilityLabel={label}
           accessibilityRole="button"
           onPress={() => {
+            if (row.current?.swiped()) return;
             row.current?.close();
             onOpen();
           }}
@@ -213,7 +214,7 @@ function TimerRow({
           onValueChange={onToggle}
           thumbColor={theme.Color.SecondaryBackgroundColor}
           trackColor={{ true: theme.Color.LabelColor, false: theme.Color.SystemFillColor }}
-          value={first?.groupEnable === true}
+          value={isGroupEnabled(first)}
         />
       </View>
     </SwipeRow>
