@@ -207,7 +207,7 @@ describe('ProjectCheck', () => {
       await renderCheck(false, { Device: packageRoute(IndoorUnit) });
       await waitFor(() => expect(row(2209).queryByText('通过') !== null).toBe(passed));
       expect(row(2210).queryByText('没通过') !== null).toBe(!passed);
-      await checkTestedOnList('check-item-2209', passed);
+      await checkTestedOnList('check-item-test-2209', passed);
     },
   );
 
