@@ -4,11 +4,10 @@ import { Text, View } from 'react-native';
 import {
   BAR_PICTURE_SIZE,
   dataPointName,
-  FittedColumn,
+  DialColumn,
   menuTile,
   PanelPage,
   readPanelParams,
-  RoomTemperatureRow,
   TemperatureDial,
   type BarItem,
   useNamedFunctionPanel,
@@ -121,8 +120,14 @@ export function Home() {
         optionItems,
       }}
       content={
-        <FittedColumn
-          above={
+        <DialColumn
+          dial={dial}
+          roomTemperature={{
+            label: texts.now,
+            text: reportedText(status[dataPointName(product, 'roomTemperature')]),
+            unit: texts.celsius,
+          }}
+          statusLine={
             <View style={styles.statusLine} testID="status-line">
               {statusLine(entries).map((option, index) => (
                 <View key={index} style={styles.statusEntry}>
@@ -132,14 +137,6 @@ export function Home() {
               ))}
             </View>
           }
-          below={
-            <RoomTemperatureRow
-              label={texts.now}
-              text={reportedText(status[dataPointName(product, 'roomTemperature')])}
-              unit={texts.celsius}
-            />
-          }
-          middle={dial}
         />
       }
       on={on}

@@ -6,13 +6,12 @@ import type { DeviceRecord } from '@quelta/project';
 
 import { controlTextsFrom, filterAlertTextsFrom } from './airConditioningTexts';
 import type { BarItem } from './BarRow';
+import { DialColumn } from './DialColumn';
 import { DialValue } from './DialValue';
 import { useFilterReminder } from './filterReminder';
 import { FilterWarnAlert } from './FilterWarnAlert';
-import { FittedColumn } from './FittedColumn';
 import { PanelPage, type PictureOfComponent } from './PanelPage';
 import { dataPointName } from './productOf';
-import { RoomTemperatureRow } from './RoomTemperatureRow';
 import { roomTemperatureText } from './roomTemperatureText';
 import type { ChevronRule } from './setTemperatureStep';
 import { StatusLine } from './StatusLine';
@@ -111,16 +110,14 @@ export function AirConditioningPanel({
         optionItems,
       }}
       content={
-        <FittedColumn
-          above={<StatusLine PictureOf={PictureOf} entries={statusEntries} />}
-          below={
-            <RoomTemperatureRow
-              label={texts.now}
-              text={roomTemperatureText(status[dataPointName(product, 'roomTemperature')])}
-              unit={texts.celsius}
-            />
-          }
-          middle={dial}
+        <DialColumn
+          dial={dial}
+          roomTemperature={{
+            label: texts.now,
+            text: roomTemperatureText(status[dataPointName(product, 'roomTemperature')]),
+            unit: texts.celsius,
+          }}
+          statusLine={<StatusLine PictureOf={PictureOf} entries={statusEntries} />}
         />
       }
       on={on}

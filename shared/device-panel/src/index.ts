@@ -46,6 +46,7 @@ export { setTemperatureStep, numberOf } from './setTemperatureStep';
 export type { ChevronRule } from './setTemperatureStep';
 export { RoomTemperatureRow } from './RoomTemperatureRow';
 export { FittedColumn } from './FittedColumn';
+export { DialColumn } from './DialColumn';
 export { roomTemperatureText } from './roomTemperatureText';
 export { BarRow, BAR_PICTURE_SIZE } from './BarRow';
 export type { BarItem } from './BarRow';
