@@ -1,3 +1,5 @@
+import { afterEach } from 'node:test';
+
 import {
   chromium,
   type BrowserContext,
@@ -8,6 +10,7 @@ import {
 import { startBackendDouble, type BackendDouble } from '@quelta/dev-backend';
 import type { FixtureUser } from '@quelta/dev-fixtures';
 
+import { expectAccessible, watchAccessibility } from './axe';
 import { E2E_BUILD_API_BASE, E2E_BUILD_UPLOAD_BASE } from './buildBases.mjs';
 import { serveStatic } from './staticServer';
 
@@ -54,6 +57,10 @@ async function routeToDouble(context: BrowserContext, backend: BackendDouble): P
 
 const phoneWindow = { viewport: { width: 390, height: 844 } };
 
+// Every test fails on the accessibility faults of the screens it reached (the benchmarks, which
+// take the browser flags from here, run outside the test runner).
+if (process.env.NODE_TEST_CONTEXT) afterEach(expectAccessible);
+
 // One app at a time in a test file; files run side by side, each with its own double and server.
 let openApp: App | undefined;
 
@@ -76,6 +83,7 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
   const newContext = async (contextOptions: BrowserContextOptions = phoneWindow) => {
     const created = await browser.newContext(contextOptions);
     await routeToDouble(created, backend);
+    await watchAccessibility(created);
     return created;
   };
   const context = await newContext();

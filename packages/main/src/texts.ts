@@ -153,7 +153,6 @@ export const mainTextTable = {
     Day: '日',
     DeleteTimer: '删除日程',
     TimerSwitch: '%{time}日程开关',
-    OpenTimer: '打开%{time}日程',
     ExecuteDate: '执行日期',
   },
   Scenes: {
@@ -199,6 +198,9 @@ export const mainTextTable = {
     On: '开',
     Off: '关',
     Value: '数值',
+    DataPointWheel: '数据点',
+    OperatorWheel: '比较',
+    ValueWheel: '取值',
     Switch: '%{name} 开关',
     Open: '编辑联动%{name}',
     AddCondition: '添加条件',

@@ -6,6 +6,7 @@ import { useTheme } from '@quelta/theme';
 
 import { MainNavigatorProvider } from '../navigator/MainNavigatorProvider';
 import { CustomDrawerContent } from './CustomDrawerContent';
+import { DrawerScreenLayer } from './DrawerScreenLayer';
 
 export type { DrawerParamList, StackTarget } from './types';
 
@@ -15,8 +16,11 @@ export default function DrawerNavigatorProvider() {
   const landscape = useDimensions()?.orientation === 'landscape';
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <CustomDrawerContent {...props} />}
+      drawerContent={(props) => <CustomDrawerContent {...props} permanent={landscape} />}
       initialRouteName="Drawer"
+      screenLayout={({ children }) => (
+        <DrawerScreenLayer permanent={landscape}>{children}</DrawerScreenLayer>
+      )}
       screenOptions={{
         headerShown: false,
         drawerType: landscape ? 'permanent' : 'front',

@@ -245,8 +245,13 @@ export function SubAccountDetail() {
         text={saveLoading ? <ActivityIndicator color={Palette.White} size="small" /> : t('Save')}
       />
       <ModalAlert
+        accessibilityLabel={t('SubAccount.ShareAuthorization')}
         body={
-          <View accessibilityLabel={t('SubAccount.ShareCode')} testID="sub-account-share-code">
+          <View
+            accessibilityLabel={t('SubAccount.ShareCode')}
+            role="img"
+            testID="sub-account-share-code"
+          >
             <QRCode size={QR_SIZE} value={subAccountQrText(record)} />
           </View>
         }
