@@ -209,6 +209,7 @@ export const mainTextTable = {
   },
   Home: {
     OpenMenu: '打开菜单',
+    CloseMenu: '关闭菜单',
     Floor: '楼层',
     FloorNamed: '楼层 %{name}',
     Banner: '广告',

@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
 const focusable =
   'button:not([disabled]), input:not([disabled]), textarea:not([disabled]), a[href], [tabindex="0"]';
@@ -8,15 +8,15 @@ function elementOf(view: RefObject<unknown>): HTMLElement | undefined {
   return element instanceof HTMLElement ? element : undefined;
 }
 
-/** Moves focus into `element`; the returned step puts it back where it was. */
-function focusInto(element: HTMLElement): () => void {
-  const before = document.activeElement;
+function focusFirstIn(element: HTMLElement): void {
   element.querySelector<HTMLElement>(focusable)?.focus();
-  return () => {
-    if (before instanceof HTMLElement && before.isConnected && !before.closest('[inert]')) {
-      before.focus();
-    }
-  };
+}
+
+/** Puts the focus back on `before`, once it can take it again. */
+function focusAgain(before: Element | null): void {
+  if (before instanceof HTMLElement && before.isConnected && !before.closest('[inert]')) {
+    before.focus();
+  }
 }
 
 /** While `inert`, nothing inside the view takes focus or reaches a screen reader. */
@@ -31,12 +31,24 @@ export function useInert(view: RefObject<unknown>, inert: boolean): void {
   }, [view, inert]);
 }
 
-/** While `shown`, focus is inside the view; it goes back where it was when hidden again. */
+/**
+ * While `shown`, focus is inside the view; it goes back where it was when hidden again. Where it
+ * was is read before other views of the same change can make it inert, and it goes back there
+ * once every view of the change that hides the view has been drawn.
+ */
 export function useFocusWhileShown(view: RefObject<unknown>, shown: boolean): void {
+  const before = useRef<Element | null>(null);
+  useLayoutEffect(() => {
+    if (shown) before.current = document.activeElement;
+  }, [shown]);
   useEffect(() => {
     const element = elementOf(view);
     if (!element || !shown) return;
-    return focusInto(element);
+    focusFirstIn(element);
+    return () => {
+      const target = before.current;
+      setTimeout(() => focusAgain(target), 0);
+    };
   }, [view, shown]);
 }
 
@@ -54,11 +66,12 @@ export function useCoveringLayer(layer: RefObject<unknown>, covering: boolean): 
       (sibling): sibling is HTMLElement =>
         sibling !== element && sibling instanceof HTMLElement && !sibling.inert,
     );
+    const before = document.activeElement;
     for (const sibling of covered) sibling.inert = true;
-    const restoreFocus = focusInto(element);
+    focusFirstIn(element);
     return () => {
       for (const sibling of covered) sibling.inert = false;
-      restoreFocus();
+      focusAgain(before);
     };
   }, [layer, covering]);
 }

@@ -1,9 +1,11 @@
 import React from 'react';
 
 import { useDimensions } from '@quelta/hooks';
+import { useScopedI18n } from '@quelta/i18n';
 import { Drawer } from '@quelta/navigation';
 import { useTheme } from '@quelta/theme';
 
+import { LanguageScope } from '../LanguageScope';
 import { MainNavigatorProvider } from '../navigator/MainNavigatorProvider';
 import { CustomDrawerContent } from './CustomDrawerContent';
 import { DrawerScreenLayer } from './DrawerScreenLayer';
@@ -13,6 +15,7 @@ export type { DrawerParamList, StackTarget } from './types';
 /** The drawer frame: the menu beside the main stack, always shown while the window is landscape. */
 export default function DrawerNavigatorProvider() {
   const { theme } = useTheme();
+  const { t } = useScopedI18n(LanguageScope);
   const landscape = useDimensions()?.orientation === 'landscape';
   return (
     <Drawer.Navigator
@@ -29,6 +32,7 @@ export default function DrawerNavigatorProvider() {
         drawerActiveTintColor: theme.Color.LabelColor,
         drawerActiveBackgroundColor: 'transparent',
         drawerInactiveBackgroundColor: 'transparent',
+        overlayAccessibilityLabel: t('Home.CloseMenu'),
       }}
     >
       <Drawer.Screen component={MainNavigatorProvider} name="Drawer" />
