@@ -155,8 +155,8 @@ export default tseslint.config(
         'error',
         { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
       ],
-      // Type-only imports may close a circle; nothing else may.
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // No circle of imports, type-only ones included, between packages or files.
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
       'import-x/no-self-import': 'error',
       'import-x/no-extraneous-dependencies': manifestRule(),
     },

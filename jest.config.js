@@ -19,12 +19,15 @@ const domTests = '\\.dom\\.test\\.[jt]sx?$';
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Time limits for a loaded machine: tests wait for states, so a passing run never spends them.
+  testTimeout: 60_000,
   projects: [
     {
       ...common,
       displayName: 'native',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest/setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/limits.js'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', domTests],
     },
     {

@@ -1,7 +1,8 @@
 // The web export's first screen against a blank Expo app with the same navigation libraries: both
 // exported, served from 127.0.0.1 and opened in headless chromium, interleaved, each page with a
-// fresh profile. Run by `npm run bench` after the Jest benchmarks.
-import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+// fresh profile. Then each package's first opening on `npm start` beside the same in the export.
+// Run by `npm run bench` after the Jest benchmarks.
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -14,10 +15,17 @@ import { chromiumFlags } from '../e2e/harness';
 import { serveStatic } from '../e2e/staticServer';
 import { START_UP_DELAY_MS } from '../packages/app/src/startUpDelay';
 import { VARIANT_A_DELAY_MS } from '../shared/navigation/src/packageDelays';
+import { backendSettings, benchPorts, startDevServer, type Ports } from './devServer';
+import { OPENINGS, walkFirstOpenings, type OpeningTimes } from './firstOpenings';
 import { report } from './report';
+import { openFresh } from './screenTimes';
 
 const root = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 15);
+/** Each round starts `npm start` afresh, so that every package opens for the first time. */
+const OPENING_RUNS = Number(process.env.BENCH_OPENING_RUNS ?? 3);
+/** How much slower than the export the development server may open a package. */
+const OPENING_RATIO_TARGET = 1.5;
 /** The root start-up's wait, then the consent package's own. */
 const PRESCRIBED_WAITS_MS = START_UP_DELAY_MS + VARIANT_A_DELAY_MS;
 
@@ -50,28 +58,31 @@ function gzippedKb(files: string[]): number {
 
 /** Milliseconds from the page's start of navigation until the screen's test ID is in the page. */
 async function timeFirstScreen(browser: Browser, url: string, testId: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { context, firstScreen } = await openFresh(browser, url, testId);
+  await context.close();
+  return firstScreen;
+}
+
+type Round = { served: number; firstScreen: number; dev: OpeningTimes; built: OpeningTimes };
+
+/**
+ * One round: `npm start` from an empty cache, a walk through its page the moment it is served,
+ * then the same walk through the export, against the same backend double.
+ */
+async function openingRound(
+  browser: Browser,
+  builtUrl: string,
+  ports: Ports,
+  scratch: string,
+): Promise<Round> {
+  const server = await startDevServer(ports, scratch);
   try {
-    await context.addInitScript((id: string) => {
-      const seen = window as unknown as { __firstScreenAt?: number };
-      const observer = new MutationObserver(() => {
-        if (!document.querySelector(`[data-testid="${id}"]`)) return;
-        seen.__firstScreenAt = performance.now();
-        observer.disconnect();
-      });
-      observer.observe(document, { childList: true, subtree: true });
-    }, testId);
-    const page = await context.newPage();
-    page.on('pageerror', (error) => console.error('page error:', error.message));
-    await page.goto(url);
-    const handle = await page.waitForFunction(
-      () => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt,
-      undefined,
-      { timeout: 30_000 },
-    );
-    return (await handle.jsonValue()) as number;
+    const served = Date.now() - server.startedAt;
+    const dev = await walkFirstOpenings(browser, server.url);
+    const built = await walkFirstOpenings(browser, builtUrl);
+    return { served, firstScreen: dev.firstScreen, dev: dev.times, built: built.times };
   } finally {
-    await context.close();
+    await server.stop();
   }
 }
 
@@ -80,31 +91,45 @@ async function main(): Promise<void> {
   if (!executablePath) {
     throw new Error('no chromium found: install it (Debian: `apt-get install chromium`)');
   }
-  const outRoot = path.join(tmpdir(), 'quelta-bench-start-up');
-  mkdirSync(outRoot, { recursive: true });
+  const ports = await benchPorts();
+  // Its own folder, so that two checkouts running the bench do not share their exports.
+  const scratch = mkdtempSync(path.join(tmpdir(), 'quelta-bench-'));
   const subjects: Subject[] = [
     {
       name: 'app',
       projectDir: path.join(root, 'packages/app'),
       firstScreen: 'permission-requirement',
-      outDir: path.join(outRoot, 'app'),
+      outDir: path.join(scratch, 'app'),
     },
     {
       name: 'blank app',
       projectDir: path.join(root, 'bench/blank-app'),
       firstScreen: 'blank-first-screen',
-      outDir: path.join(outRoot, 'blank'),
+      outDir: path.join(scratch, 'blank'),
     },
   ];
-  for (const subject of subjects) {
-    if (!exportWeb(subject.projectDir, subject.outDir)) {
-      throw new Error(`the web export of the ${subject.name} failed`);
+  try {
+    for (const subject of subjects) {
+      if (!exportWeb(subject.projectDir, subject.outDir, backendSettings(ports))) {
+        throw new Error(`the web export of the ${subject.name} failed`);
+      }
     }
+    await benchInBrowser(executablePath, subjects, ports, scratch);
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
   }
+}
 
+async function benchInBrowser(
+  executablePath: string,
+  subjects: Subject[],
+  ports: Ports,
+  scratch: string,
+): Promise<void> {
   const servers = await Promise.all(subjects.map((subject) => serveStatic(subject.outDir)));
   const browser = await chromium.launch({ executablePath, headless: true, args: chromiumFlags });
   const times: number[][] = subjects.map(() => []);
+  const rounds: Round[] = [];
   try {
     // One page of each first, uncounted, so that neither pays for the browser's own warm-up.
     for (let run = -1; run < RUNS; run += 1) {
@@ -112,6 +137,9 @@ async function main(): Promise<void> {
         const ms = await timeFirstScreen(browser, servers[index].url, subject.firstScreen);
         if (run >= 0) times[index].push(ms);
       }
+    }
+    for (let run = 0; run < OPENING_RUNS; run += 1) {
+      rounds.push(await openingRound(browser, servers[0].url, ports, scratch));
     }
   } finally {
     await browser.close();
@@ -135,6 +163,28 @@ async function main(): Promise<void> {
   report('start-up: app scripts gzipped, loaded by the page', appPage, ' KB');
   report('start-up: blank app scripts gzipped', blankAll, ' KB');
   report('start-up: app scripts / blank app scripts, gzipped', appAll / blankAll, 'x');
+
+  const of = `median of ${OPENING_RUNS} fresh starts`;
+  report(`npm start: page served, empty cache, ${of}`, median(rounds.map((r) => r.served)), ' ms');
+  report(
+    `npm start: page opened to its first screen, empty cache, ${of}`,
+    median(rounds.map((r) => r.firstScreen)),
+    ' ms',
+  );
+  let within = true;
+  for (const opening of OPENINGS) {
+    const dev = median(rounds.map((round) => round.dev[opening]));
+    const built = median(rounds.map((round) => round.built[opening]));
+    within &&= dev <= OPENING_RATIO_TARGET * built;
+    report(
+      `first opening, press to first screen, ${of}: ${opening}`,
+      `npm start ${dev.toFixed(0)} ms, built app ${built.toFixed(0)} ms, ${(dev / built).toFixed(2)}x`,
+    );
+  }
+  report(
+    `first opening: npm start within ${OPENING_RATIO_TARGET}x of the built app for each`,
+    within ? 'yes' : 'no',
+  );
 }
 
 main().catch((error: unknown) => {

@@ -16,6 +16,13 @@ const originDevices = fixture.originDevices.filter((d) => d.projectId === untest
 const temporaryUnits = fixture.newDevices.filter((d) => d.projectId === temporary.id);
 const didOf = (record: { id: number }) => `did${record.id}`;
 
+/** The requests of an operation the double has answered, its CORS preflights left out. */
+const sent = (app: App, operation: string) =>
+  app.backend
+    .requests()
+    .filter((request) => request.operation === operation && request.method === 'POST')
+    .map((request) => JSON.parse(request.body).data as unknown);
+
 async function chooseProject(page: Page, name: string) {
   await openDrawer(page);
   await drawerMenu(page).getByRole('button', { name: '智能家庭' }).click();
@@ -25,7 +32,7 @@ async function chooseProject(page: Page, name: string) {
 /** A device's panel in test mode: the change a tester makes on each kind. */
 async function changeOnPanel(page: Page, deviceType: string) {
   const panel = page.getByTestId('device-panel');
-  await panel.waitFor({ timeout: 10_000 });
+  await panel.waitFor();
   if (deviceType === 'light') await panel.getByRole('switch', { name: '开灯' }).click();
   else await panel.getByRole('button', { name: '点击开启' }).click();
 }
@@ -33,9 +40,9 @@ async function changeOnPanel(page: Page, deviceType: string) {
 /** Leaves the panel through its test prompt, confirming that the device passed. */
 async function confirmPass(page: Page) {
   await page.getByTestId('panel-back').click();
-  await page.getByText('确定设备通过测试？').waitFor({ timeout: 5_000 });
+  await page.getByText('确定设备通过测试？').waitFor();
   await page.getByRole('button', { name: '确定', exact: true }).click();
-  await page.getByTestId('device-panel').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('device-panel').waitFor({ state: 'detached' });
 }
 
 const rowOf = (list: Locator, id: number) => list.getByTestId(`check-item-${id}`);
@@ -43,7 +50,7 @@ const rowOf = (list: Locator, id: number) => list.getByTestId(`check-item-${id}`
 const openRow = (list: Locator, id: number) =>
   rowOf(list, id).click({ position: { x: 20, y: 20 } });
 const passedRow = (list: Locator, id: number) =>
-  rowOf(list, id).getByText('通过', { exact: true }).waitFor({ timeout: 10_000 });
+  rowOf(list, id).getByText('通过', { exact: true }).waitFor();
 
 /** Shows a device's floor and room on the origin-gateway test list. */
 async function showRoomOf(page: Page, list: Locator, device: (typeof originDevices)[number]) {
@@ -70,7 +77,7 @@ describe('acceptance tests', () => {
 
     // The test list opens by itself, with its notice.
     const list = page.getByTestId('old-project-check');
-    await list.waitFor({ timeout: 10_000 });
+    await list.waitFor();
     await list.getByText('请 App 使用者亲自测试').waitFor();
     await list.getByRole('button', { name: '知道了' }).click();
     const finish = list.getByRole('button', { name: '完成测试' });
@@ -92,20 +99,20 @@ describe('acceptance tests', () => {
 
     await waitUntil(async () => !(await finish.isDisabled()));
     await finish.click();
-    await list.waitFor({ state: 'detached', timeout: 10_000 });
+    await list.waitFor({ state: 'detached' });
     await page.getByTestId('home-screen').waitFor();
     const project = app.backend.state.projects.find((p) => p.id === untestedOrigin.id);
     assert.equal(project?.test_pass, true);
   });
 
-  it('names and places a unit of a temporary project, tests both and leads on to the configuration', async () => {
+  it('takes a temporary project through its test, its configuration and its result, then home', async () => {
     const app = await signedInAs(client);
     apps.push(app);
     const { page } = app;
     await chooseProject(page, temporary.name);
 
     const list = page.getByTestId('project-check');
-    await list.waitFor({ timeout: 10_000 });
+    await list.waitFor();
     await list
       .getByText('验收测试期间，不能新增楼层和房间，请确定是否已录入完成楼层和房间？')
       .waitFor();
@@ -124,9 +131,9 @@ describe('acceptance tests', () => {
     await page.getByTestId('picker-select-done').waitFor({ state: 'detached' });
     await dialog.getByRole('button', { name: '客厅' }).waitFor();
     await page.getByRole('button', { name: '确定', exact: true }).click();
-    await page.getByText('修改成功！').waitFor({ timeout: 5_000 });
+    await page.getByText('修改成功！').waitFor();
     const placed = list.getByTestId(`check-item-place-${unplaced.id}`);
-    await placed.getByText('一层 客厅').waitFor({ timeout: 10_000 });
+    await placed.getByText('一层 客厅').waitFor();
     await rowOf(list, unplaced.id).getByText('卧室空调').waitFor();
     const renamed = app.backend.state.newDevices.find((d) => d.id === unplaced.id);
     assert.deepEqual([renamed?.name, renamed?.floorId], ['卧室空调', temporary.floors[0].floor_id]);
@@ -143,9 +150,63 @@ describe('acceptance tests', () => {
 
     await waitUntil(async () => !(await finish.isDisabled()));
     await finish.click();
-    await page.getByTestId('project-config').waitFor({ timeout: 10_000 });
-    const project = app.backend.state.projects.find((p) => p.id === temporary.id);
-    assert.equal(project?.test_pass, true);
+
+    // The configuration: a project of its own at the project's own address.
+    const config = page.getByTestId('project-config');
+    await config.waitFor();
+    const project = app.backend.state.projects.find((p) => p.id === temporary.id)!;
+    assert.equal(project.test_pass, true);
+    await config.getByRole('button', { name: '西湖区' }).waitFor();
+    const send = page.getByTestId('project-config-send');
+    assert.equal(await send.isDisabled(), true);
+    await config.getByLabel('请输入网关名称').fill('客厅控制器');
+    await config.getByLabel('请输入工程名称').fill('西湖小筑');
+    await config.getByLabel('请输入详细地址').fill('文三路 1 号');
+    await send.click();
+
+    const result = page.getByTestId('project-check-result');
+    await result.waitFor();
+    await result.getByText('恭喜您，本次接入的设备已通过了验收测试。').waitFor();
+    const confirm = result.getByRole('button', { name: '确定', exact: true });
+    assert.equal(await confirm.isDisabled(), true);
+    await result.getByRole('checkbox', { name: '我已完成上述阅读' }).click();
+    await confirm.click();
+    await result.waitFor({ state: 'detached' });
+
+    // Home, on the project it has become; no test list opens for it again.
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByRole('heading', { name: '西湖小筑' }).waitFor();
+    assert.deepEqual(sent(app, 'NewGatewayProject.Accept'), [
+      {
+        acceptType: 1,
+        newGatewayName: '客厅控制器',
+        newGatewayProjectId: temporary.id,
+        area: '西湖区',
+        city: '杭州市',
+        floor: '',
+        projectName: '西湖小筑',
+        room: '',
+        village: '文三路 1 号',
+        province: '浙江省',
+      },
+    ]);
+    assert.deepEqual(
+      [project.name, project.isTemporary, project.village],
+      ['西湖小筑', false, '文三路 1 号'],
+    );
+    const gateways = app.backend.state.newGateways.filter((g) => g.projectId === temporary.id);
+    assert.deepEqual(
+      gateways.map((gateway) => gateway.name),
+      ['客厅控制器'],
+    );
+    assert.equal(await page.getByTestId('project-check').count(), 0);
+    await openDrawer(page);
+    await drawerMenu(page).getByRole('button', { name: '智能家庭' }).click();
+    await drawerMenu(page).getByRole('button', { name: '西湖小筑', exact: true }).waitFor();
+    assert.equal(
+      await drawerMenu(page).getByRole('button', { name: temporary.name, exact: true }).count(),
+      0,
+    );
   });
 
   it('keeps "完成测试" disabled after a failed reload of the devices', async () => {
@@ -157,7 +218,7 @@ describe('acceptance tests', () => {
     }
     await chooseProject(page, untestedOrigin.name);
     const list = page.getByTestId('old-project-check');
-    await list.waitFor({ timeout: 10_000 });
+    await list.waitFor();
     await list.getByRole('button', { name: '知道了' }).click();
     const finish = list.getByRole('button', { name: '完成测试' });
     await waitUntil(async () => !(await finish.isDisabled()));
@@ -165,15 +226,15 @@ describe('acceptance tests', () => {
     // A passed device's panel leaves at once; the list's reload is refused.
     backend.script('Project.Config', { code: '500', message: '查询失败' }, Infinity);
     await openRow(list, originDevices[0].id);
-    await page.getByTestId('device-panel').waitFor({ timeout: 10_000 });
+    await page.getByTestId('device-panel').waitFor();
     await page.getByTestId('panel-back').click();
-    await page.getByText('获取用户工程设备失败: 查询失败').waitFor({ timeout: 10_000 });
+    await page.getByText('获取用户工程设备失败: 查询失败').waitFor();
     await list
       .getByTestId(/^check-item-/)
       .first()
       .waitFor({ state: 'detached' });
     assert.equal(await finish.isDisabled(), true);
-    await page.waitForTimeout(500);
+    await page.getByText('获取用户工程设备失败: 查询失败').waitFor({ state: 'detached' });
     assert.equal(await finish.isDisabled(), true);
     assert.equal(
       backend.requests().some((r) => r.operation === 'Project.PassProject'),

@@ -20,7 +20,7 @@ describe('consent and sign-in', () => {
     const logs: string[] = [];
     page.on('console', (message) => logs.push(message.text()));
 
-    await page.getByTestId('permission-requirement').waitFor({ timeout: 20_000 });
+    await page.getByTestId('permission-requirement').waitFor();
     const agree = page.getByRole('button', { name: '同意', exact: true });
     assert.equal(await agree.isDisabled(), true, '"同意" is enabled before any tick');
     await page.getByRole('checkbox', { name: '位置权限', exact: true }).click();
@@ -28,20 +28,20 @@ describe('consent and sign-in', () => {
       .getByRole('checkbox', { name: '请您阅读完整版本《用户许可协议》《隐私政策》' })
       .click();
     await agree.click();
-    await page.getByTestId('auth-first-screen').waitFor({ timeout: 5_000 });
+    await page.getByTestId('auth-first-screen').waitFor();
 
     await app.reload();
-    await page.getByTestId('auth-first-screen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('auth-first-screen').waitFor();
     assert.equal(await page.getByTestId('permission-requirement').count(), 0);
 
     await page.getByPlaceholder('手机号/邮箱/子账号').fill(client.account);
     await page.getByPlaceholder('密码').fill('not-the-password');
     await page.getByRole('button', { name: '登录', exact: true }).click();
-    await page.getByText('账号或密码错误').waitFor({ timeout: 5_000 });
+    await page.getByText('账号或密码错误').waitFor();
 
     await page.getByPlaceholder('密码').fill(client.password);
     await page.getByRole('button', { name: '登录', exact: true }).click();
-    await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
+    await page.getByTestId('home-screen').waitFor();
 
     const signIns = app.backend
       .requests()

@@ -1,15 +1,16 @@
 import type { Page } from 'playwright-core';
 
+import { WAIT_MS } from './harness';
+
 /** What the web build offers the browser tests on `globalThis` (see packages/app's dev handles). */
+type SimAnswer = { success: true } | { success: false; errorCode: number };
 type SimHandle = {
   pushStatus(did: string, data: Record<string, unknown>): void;
   setOnline(did: string, online: boolean): void;
-  calls: readonly { method: string; args: unknown; at: number }[];
+  calls: readonly { method: string; args: unknown; at: number; answer?: SimAnswer }[];
+  deliveries: readonly { name: string; did?: string; at: number }[];
 };
-type DevWindow = {
-  __queltaSimulator: SimHandle;
-  __queltaNavigation: { navigate(name: string, params: object): void };
-};
+type DevWindow = { __queltaSimulator: SimHandle };
 
 /** The device reports new values through the simulator behind the web build's SDK. */
 export const pushStatus = (page: Page, did: string, data: Record<string, unknown>) =>
@@ -49,21 +50,51 @@ export const allWrites = (page: Page) =>
       }),
   );
 
-/** Opens a route of the app's navigation with parameters, for routes no screen leads to yet. */
-export const openRoute = (page: Page, name: string, params: object) =>
+/** The answers the simulator has given to one SDK method, in call order; undefined while pending. */
+export const answersTo = (page: Page, method: string) =>
   page.evaluate(
-    ([route, values]) =>
-      (globalThis as unknown as DevWindow).__queltaNavigation.navigate(route, values),
-    [name, params] as const,
+    (name) =>
+      (globalThis as unknown as DevWindow).__queltaSimulator.calls
+        .filter((call) => call.method === name)
+        .map((call) => call.answer),
+    method,
   );
 
+/** Waits until the simulator has answered every call of an SDK method, and one at least. */
+export async function settledAnswersTo(page: Page, method: string): Promise<SimAnswer[]> {
+  let answers: (SimAnswer | undefined)[] = [];
+  await waitUntil(async () => {
+    answers = await answersTo(page, method);
+    return answers.length > 0 && answers.every((answer) => answer !== undefined);
+  });
+  return answers as SimAnswer[];
+}
+
+/** How many events the simulator has handed to the app's listeners so far. */
+export const deliveryCount = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as DevWindow).__queltaSimulator.deliveries.length);
+
+/** Waits until the simulator has handed the app a device list after the first `since` events. */
+export const deviceListDelivered = (page: Page, since: number) =>
+  waitUntil(() =>
+    page.evaluate(
+      (from) =>
+        (globalThis as unknown as DevWindow).__queltaSimulator.deliveries
+          .slice(from)
+          .some((delivery) => delivery.name === 'GizDeviceListNotifications'),
+      since,
+    ),
+  );
+
+/** Polls a state of the page or of the doubles until it holds. */
 export async function waitUntil(
   test: () => boolean | Promise<boolean>,
-  timeoutMs = 5_000,
+  what = 'the condition',
+  timeoutMs = WAIT_MS,
 ): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (!(await test())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
+    if (Date.now() > end) throw new Error(`${what} was not met in time`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }

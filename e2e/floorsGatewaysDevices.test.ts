@@ -18,7 +18,7 @@ async function switchProject(page: Page, name: string) {
   await openDrawer(page);
   await menu(page).getByRole('button', { name: '智能家庭' }).click();
   await menu(page).getByRole('button', { name, exact: true }).click();
-  await page.getByRole('heading', { name }).waitFor({ timeout: 10_000 });
+  await page.getByRole('heading', { name }).waitFor();
 }
 
 /** Opens one of the management screens from the drawer's "配置管理". */
@@ -26,7 +26,7 @@ async function openManagement(page: Page, entry: string, id: string) {
   await openDrawer(page);
   await menu(page).getByRole('button', { name: '配置管理' }).click();
   await menu(page).getByRole('button', { name: entry, exact: true }).click();
-  await page.getByTestId(id).waitFor({ timeout: 10_000 });
+  await page.getByTestId(id).waitFor();
 }
 
 async function leaveManagement(page: Page, id: string) {
@@ -39,7 +39,7 @@ async function confirmName(page: Page, name: string) {
   const field = page.getByLabel('输入名称');
   await field.fill(name);
   await page.getByRole('button', { name: '确定', exact: true }).click();
-  await field.waitFor({ state: 'detached', timeout: 10_000 });
+  await field.waitFor({ state: 'detached' });
 }
 
 /** Opens a picker by the text it shows and turns its wheel down by whole rows. */
@@ -79,17 +79,17 @@ describe('floors, rooms, gateways and devices', () => {
     await editor.getByRole('button', { name: '新增楼层' }).click();
     await page.getByText('新增楼层').last().waitFor();
     await confirmName(page, '三层');
-    await editor.getByRole('heading', { name: '三层' }).waitFor({ timeout: 10_000 });
+    await editor.getByRole('heading', { name: '三层' }).waitFor();
 
     await editor.getByRole('button', { name: '新增房间 三层' }).click();
     await confirmName(page, '客房');
-    await editor.getByText('客房', { exact: true }).waitFor({ timeout: 10_000 });
+    await editor.getByText('客房', { exact: true }).waitFor();
 
     await editor.getByRole('button', { name: '编辑', exact: true }).click();
     await editor.getByRole('button', { name: '修改房间 客房' }).click();
     assert.equal(await page.getByLabel('输入名称').inputValue(), '客房');
     await confirmName(page, '客卧');
-    await editor.getByText('客卧', { exact: true }).waitFor({ timeout: 10_000 });
+    await editor.getByText('客卧', { exact: true }).waitFor();
     await editor.getByRole('button', { name: '退出编辑' }).click();
 
     const floor = app.backend.state.projects
@@ -108,8 +108,8 @@ describe('floors, rooms, gateways and devices', () => {
     await pick(page, '一层', 2);
     await page.getByRole('button', { name: '客卧', exact: true }).waitFor();
     await page.getByRole('button', { name: '确定', exact: true }).click();
-    await page.getByText('修改成功！').waitFor({ timeout: 10_000 });
-    await page.getByRole('button', { name: '修改 客卧空调' }).waitFor({ timeout: 10_000 });
+    await page.getByText('修改成功！').waitFor();
+    await page.getByRole('button', { name: '修改 客卧空调' }).waitFor();
 
     const moved = app.backend.state.newDevices.find((device) => device.id === livingUnit.id)!;
     assert.deepEqual(
@@ -123,7 +123,7 @@ describe('floors, rooms, gateways and devices', () => {
     await page.getByTestId('floor-menu').getByRole('menuitem', { name: '三层' }).click();
     await page.getByTestId('room-strip').getByRole('tab', { name: '客卧' }).waitFor();
     const tile = page.getByTestId(`device-tile-${livingUnit.mac}`);
-    await tile.getByText('客卧空调').waitFor({ timeout: 10_000 });
+    await tile.getByText('客卧空调').waitFor();
   });
 
   it('renames a gateway and removes it', async () => {
@@ -137,8 +137,8 @@ describe('floors, rooms, gateways and devices', () => {
     await list.getByText(`${upstairsGateway.name}(${upstairsGateway.mac})`).waitFor();
     await list.getByRole('button', { name: `修改名称 ${upstairsGateway.name}` }).click();
     await confirmName(page, '楼上控制器');
-    await page.getByText('修改成功！').waitFor({ timeout: 10_000 });
-    await list.getByText(`楼上控制器(${upstairsGateway.mac})`).waitFor({ timeout: 10_000 });
+    await page.getByText('修改成功！').waitFor();
+    await list.getByText(`楼上控制器(${upstairsGateway.mac})`).waitFor();
     assert.equal(
       app.backend.state.newGateways.find((gateway) => gateway.id === upstairsGateway.id)?.name,
       '楼上控制器',
@@ -147,7 +147,7 @@ describe('floors, rooms, gateways and devices', () => {
     await list.getByRole('button', { name: '删除 楼上控制器' }).click();
     await page.getByText('确定删除此智能控制器？').waitFor();
     await page.getByRole('button', { name: '确定', exact: true }).click();
-    await page.getByText('删除成功！').waitFor({ timeout: 10_000 });
+    await page.getByText('删除成功！').waitFor();
     await list.getByText(`楼上控制器(${upstairsGateway.mac})`).waitFor({ state: 'detached' });
     await waitUntil(
       async () => !app.backend.state.newGateways.some((g) => g.id === upstairsGateway.id),

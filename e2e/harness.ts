@@ -55,6 +55,12 @@ async function routeToDouble(context: BrowserContext, backend: BackendDouble): P
   );
 }
 
+/**
+ * How long any wait of a browser test may take: long, as for a loaded machine. Tests wait for
+ * states, so a passing run never spends it.
+ */
+export const WAIT_MS = 30_000;
+
 const phoneWindow = { viewport: { width: 390, height: 844 } };
 
 // Every test fails on the accessibility faults of the screens it reached (the benchmarks, which
@@ -82,6 +88,7 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
   const browser = await chromium.launch({ executablePath, headless: true, args: chromiumFlags });
   const newContext = async (contextOptions: BrowserContextOptions = phoneWindow) => {
     const created = await browser.newContext(contextOptions);
+    created.setDefaultTimeout(WAIT_MS);
     await routeToDouble(created, backend);
     await watchAccessibility(created);
     return created;
@@ -124,16 +131,20 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
 }
 
 /** Starts the app with the user already signed in, as a stored record would after a sign-in. */
-export async function signedInAs(user: FixtureUser): Promise<App> {
+export async function signedInAs(
+  user: FixtureUser,
+  options: Omit<StartOptions, 'storage'> = {},
+): Promise<App> {
   const record = { userType: user.userType, token: user.token, gizUser: user.cloud };
   const app = await startApp({
+    ...options,
     storage: {
       LaunchPermissionCheck: 'true',
       CleanSecureStore: 'true',
       SignedInUser: JSON.stringify(record),
     },
   });
-  await app.page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+  await app.page.getByTestId('home-screen').waitFor();
   return app;
 }
 
@@ -141,5 +152,5 @@ export const drawerMenu = (page: Page) => page.getByTestId('drawer-menu');
 
 export async function openDrawer(page: Page): Promise<void> {
   await page.getByRole('button', { name: '打开菜单' }).first().click();
-  await drawerMenu(page).getByRole('button', { name: '退出登录' }).waitFor({ timeout: 5_000 });
+  await drawerMenu(page).getByRole('button', { name: '退出登录' }).waitFor();
 }

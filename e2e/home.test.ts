@@ -5,7 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { fixture } from '@quelta/dev-fixtures';
 
-import { pushStatus, setOnline, waitUntil, writesTo } from './devHandles';
+import {
+  deliveryCount,
+  deviceListDelivered,
+  pushStatus,
+  setOnline,
+  waitUntil,
+  writesTo,
+} from './devHandles';
 import { signedInAs, type App } from './harness';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
@@ -34,7 +41,7 @@ describe('home screen', () => {
     const { page, logs } = app;
 
     // The project's name, its floors, and the first floor's rooms with a tile per device.
-    await page.getByText(originProject.name, { exact: true }).first().waitFor({ timeout: 10_000 });
+    await page.getByText(originProject.name, { exact: true }).first().waitFor();
     await page.getByTestId('floor-button').click();
     const floors = await page
       .getByTestId('floor-menu')
@@ -53,10 +60,10 @@ describe('home screen', () => {
       rooms,
       originProject.floors[0].rooms.map((room) => room.name),
     );
-    await tile(page, livingUnit).waitFor({ timeout: 10_000 });
+    await tile(page, livingUnit).waitFor();
     await tile(page, livingFresh).waitFor();
     const label = tile(page, livingUnit).getByTestId('device-item-temperature');
-    await waitUntil(async () => (await label.textContent())?.includes('26.0℃') ?? false, 10_000);
+    await waitUntil(async () => (await label.textContent())?.includes('26.0℃') ?? false);
 
     // A status event changes one tile's temperature.
     await pushStatus(page, didOf(livingUnit), { Temperature: 280 });
@@ -67,15 +74,16 @@ describe('home screen', () => {
     await switchOf(page, livingUnit).click();
     await waitUntil(async () => (await writesTo(page, didOf(livingUnit))).length === 1);
     assert.deepEqual(await writesTo(page, didOf(livingUnit)), [{ Power: false, Delay: 0 }]);
-    await waitUntil(async () => !(await switchOf(page, livingUnit).isChecked()), 5_000);
+    await waitUntil(async () => !(await switchOf(page, livingUnit).isChecked()));
     // Unlocked again once the lock's second has passed.
-    await waitUntil(async () => !(await switchOf(page, livingUnit).isDisabled()), 5_000);
+    await waitUntil(async () => !(await switchOf(page, livingUnit).isDisabled()));
 
     // An offline device's switch shows the offline notice and sends nothing.
+    const delivered = await deliveryCount(page);
     await setOnline(page, didOf(livingFresh), false);
-    await page.waitForTimeout(300);
+    await deviceListDelivered(page, delivered);
     await switchOf(page, livingFresh).click();
-    await page.getByText('设备已离线，指令发送失败').waitFor({ timeout: 5_000 });
+    await page.getByText('设备已离线，指令发送失败').waitFor();
     assert.deepEqual(await writesTo(page, didOf(livingFresh)), []);
     await page.getByText('确定', { exact: true }).click();
 
@@ -83,9 +91,9 @@ describe('home screen', () => {
     await tile(page, livingUnit)
       .getByRole('button', { name: livingUnit.name, exact: true })
       .click();
-    await page.getByTestId('device-panel').waitFor({ timeout: 10_000 });
+    await page.getByTestId('device-panel').waitFor();
     await page.getByTestId('panel-back').click();
-    await page.getByTestId('device-panel').waitFor({ state: 'detached', timeout: 5_000 });
+    await page.getByTestId('device-panel').waitFor({ state: 'detached' });
     await tile(page, livingUnit).waitFor();
 
     // A device of an unknown kind opens the fallback panel with its data points.
@@ -95,11 +103,11 @@ describe('home screen', () => {
     await tile(page, dehumidifier)
       .getByRole('button', { name: dehumidifier.name, exact: true })
       .click();
-    await page.getByTestId('demo-panel').waitFor({ timeout: 10_000 });
+    await page.getByTestId('demo-panel').waitFor();
     await page.getByTestId('data-point-Humidity').getByText('60', { exact: true }).waitFor();
     await page.getByTestId('data-point-Level').waitFor();
     await page.getByTestId('panel-back').click();
-    await page.getByTestId('demo-panel').waitFor({ state: 'detached', timeout: 5_000 });
+    await page.getByTestId('demo-panel').waitFor({ state: 'detached' });
 
     const secret = String(dehumidifier.ps);
     assert.ok(!logs.some((line) => line.includes(secret)), 'a product secret reached the console');

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { fixture } from '@quelta/dev-fixtures';
 
-import { openRoute, pushStatus, waitUntil, writesTo } from './devHandles';
+import { pushStatus, waitUntil, writesTo } from './devHandles';
 import { signedInAs, type App } from './harness';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
@@ -30,6 +30,15 @@ const writesBecome = (page: Page, did: string, expected: Record<string, unknown>
 const setPointIs = (page: Page, text: string) =>
   waitUntil(async () => (await page.getByTestId('set-temperature').textContent()) === text);
 
+/** The client's new-gateway project, from the drawer. */
+async function switchToNewProject(page: Page) {
+  await page.getByRole('button', { name: '打开菜单' }).first().click();
+  const menu = page.getByTestId('drawer-menu');
+  await menu.getByRole('button', { name: '智能家庭' }).click();
+  await menu.getByRole('button', { name: newProject.name }).click();
+  await page.getByRole('heading', { name: newProject.name }).waitFor();
+}
+
 describe('new-gateway indoor-unit panel', () => {
   const apps: App[] = [];
   after(async () => {
@@ -37,23 +46,18 @@ describe('new-gateway indoor-unit panel', () => {
   });
 
   it('controls a unit from its tile, and follows what the device reports', async () => {
-    const app = await signedInAs(client);
+    const app = await signedInAs(client, { clock: true });
     apps.push(app);
     const { page } = app;
 
-    // The client's new-gateway project, from the drawer.
-    await page.getByRole('button', { name: '打开菜单' }).first().click();
-    const menu = page.getByTestId('drawer-menu');
-    await menu.getByRole('button', { name: '智能家庭' }).click();
-    await menu.getByRole('button', { name: newProject.name }).click();
-    await page.getByRole('heading', { name: newProject.name }).waitFor({ timeout: 10_000 });
+    await switchToNewProject(page);
     await page.getByTestId('room-strip').getByRole('tab', { name: '主卧' }).click();
     const tile = page.getByTestId(`device-tile-${bedroomUnit.mac}`);
     await tile.getByRole('button', { name: bedroomUnit.name, exact: true }).click();
 
     // Off: one press target switches it on.
     const panel = page.getByTestId('device-panel');
-    await panel.waitFor({ timeout: 10_000 });
+    await panel.waitFor();
     const did = didOf(bedroomUnit);
     await panel.getByRole('button', { name: '点击开启' }).click();
     await writesBecome(page, did, [{ Power_indoor_PK2: true }]);
@@ -82,21 +86,21 @@ describe('new-gateway indoor-unit panel', () => {
 
     // A rising filter warning opens the reminder; the reset reaches the device.
     await pushStatus(page, did, { Filter_warning_indoor_PK2: true });
-    await page.getByText(`${bedroomUnit.name}请清洗或更换滤网`).waitFor({ timeout: 5_000 });
+    await page.getByText(`${bedroomUnit.name}请清洗或更换滤网`).waitFor();
     await page.getByRole('button', { name: '滤网复位' }).click();
-    await page.getByText('复位成功').waitFor({ timeout: 5_000 });
+    await page.getByText('复位成功').waitFor();
     const resets = async () =>
       (await writesTo(page, did)).filter((data) => 'Filter_reset_indoor_PK2' in data);
     await waitUntil(async () => (await resets()).length === 1);
     assert.deepEqual(await resets(), [{ Filter_reset_indoor_PK2: true }]);
-    await page.getByText('复位成功').waitFor({ state: 'detached', timeout: 5_000 });
+    await page.getByText('复位成功').waitFor({ state: 'detached' });
 
     // Once that day: the warning rising again shows nothing.
     await pushStatus(page, did, { Filter_warning_indoor_PK2: false });
     await page.getByText('滤网正常').waitFor();
     await pushStatus(page, did, { Filter_warning_indoor_PK2: true });
     await page.getByText('滤网告警').waitFor();
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     assert.equal(await page.getByText(`${bedroomUnit.name}请清洗或更换滤网`).count(), 0);
     const reminder = await page.evaluate(
       (key) => localStorage.getItem(key),
@@ -105,20 +109,35 @@ describe('new-gateway indoor-unit panel', () => {
     assert.match(String(reminder), /"value":true/);
 
     await page.getByTestId('panel-back').click();
-    await panel.waitFor({ state: 'detached', timeout: 5_000 });
+    await panel.waitFor({ state: 'detached' });
     await tile.waitFor();
   });
 
   it('changes only the scene’s target values in scene-select mode', async () => {
-    // No screen leads here yet: the route is opened with the parameters the scene editor gives.
     const app = await signedInAs(client);
     apps.push(app);
     const { page } = app;
-    // As the device store holds a new-gateway record and the room list hands it over.
-    const device = { ...guestUnit, isNewGateway: true, meshID: guestUnit.mac };
-    await openRoute(page, 'Device', { device, isSceneSelect: true });
+    await switchToNewProject(page);
+
+    // A new scene's editor, with the unit picked, opens its panel from the unit's tile.
+    await page.getByTestId('home-tab-scene').click();
+    await page.getByRole('button', { name: '添加场景' }).click();
+    const picker = page.getByTestId('scene-select-device');
+    await picker.waitFor();
+    await picker.getByRole('tab', { name: '次卧' }).click();
+    const pickerTile = picker.getByTestId(`device-tile-${guestUnit.mac}`);
+    await pickerTile.getByRole('checkbox').click();
+    await pickerTile.getByTestId('check-box-selected').waitFor();
+    await picker.getByRole('button', { name: '确定' }).click();
+    const editor = page.getByTestId('scene-detail');
+    await editor.waitFor();
+    await editor
+      .getByTestId(`device-tile-${guestUnit.mac}`)
+      .getByRole('button', { name: guestUnit.name, exact: true })
+      .click();
+
     const panel = page.getByTestId('device-panel');
-    await panel.waitFor({ timeout: 10_000 });
+    await panel.waitFor();
     // The scene holds nothing for the unit yet: it shows as off.
     await panel.getByRole('button', { name: '点击开启' }).click();
     await setPointIs(page, '--');
@@ -127,9 +146,19 @@ describe('new-gateway indoor-unit panel', () => {
     await page.getByTestId('function-bar').getByRole('button', { name: '模式' }).click();
     await page.getByTestId('option-bar-items').getByRole('button', { name: '除湿' }).click();
     await page.getByTestId('function-bar').getByRole('button', { name: '除湿' }).waitFor();
-    await page.waitForTimeout(300);
-    assert.deepEqual(await writesTo(page, didOf(guestUnit)), []);
     await page.getByTestId('panel-back').click();
-    await panel.waitFor({ state: 'detached', timeout: 5_000 });
+    await panel.waitFor({ state: 'detached' });
+
+    // The targets are what the scene saves; the unit itself got nothing.
+    await editor.getByLabel('名称').fill('次卧除湿');
+    await page.getByTestId('scene-save').click();
+    await page.getByTestId('scene-list').getByText('次卧除湿').waitFor();
+    const saved = app.backend.state.scenes.find((scene) => scene.name === '次卧除湿');
+    assert.deepEqual(saved?.action[0]?.dataPoint, [
+      { dataPointName: 'Power_indoor_PK5', val: true },
+      { dataPointName: 'Temp_indoor_PK5', val: 18.5 },
+      { dataPointName: 'Mode_indoor_PK5', val: '除湿' },
+    ]);
+    assert.deepEqual(await writesTo(page, didOf(guestUnit)), []);
   });
 });

@@ -40,12 +40,12 @@ async function openFromTile(
   await page.getByTestId('room-strip').getByRole('tab', { name: room.name }).click();
   const tile = page.getByTestId(`device-tile-${record.mac}`);
   await tile.getByRole('button', { name: record.name, exact: true }).click();
-  await page.getByTestId('device-panel').waitFor({ timeout: 10_000 });
+  await page.getByTestId('device-panel').waitFor();
 }
 
 async function leavePanel(page: Page) {
   await page.getByTestId('panel-back').click();
-  await page.getByTestId('device-panel').waitFor({ state: 'detached', timeout: 5_000 });
+  await page.getByTestId('device-panel').waitFor({ state: 'detached' });
 }
 
 describe('light, floor-heater and fresh-air panels', () => {
@@ -58,7 +58,7 @@ describe('light, floor-heater and fresh-air panels', () => {
     const app = await signedInAs(client);
     apps.push(app);
     const { page } = app;
-    await page.getByText(originProject.name, { exact: true }).first().waitFor({ timeout: 10_000 });
+    await page.getByText(originProject.name, { exact: true }).first().waitFor();
 
     // The light is on: a press on its picture switches it off, the next one on again.
     await openFromTile(page, light);

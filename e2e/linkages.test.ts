@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { fixture } from '@quelta/dev-fixtures';
 
 import { waitUntil } from './devHandles';
+import { swipeLeft } from './gestures';
 import { signedInAs, type App } from './harness';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
@@ -62,23 +63,11 @@ const rowShift = (content: Locator) =>
     return transform === 'none' ? 0 : new DOMMatrix(transform).m41;
   });
 
-/** Drags a row to the left, as a finger swipes it. */
-async function swipeLeft(page: Page, row: Locator) {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + box.width - 20 - step * 15, y);
-  }
-  await page.mouse.up();
-}
-
 async function openLinkagePage(page: Page) {
-  await page.getByRole('heading', { name: originProject.name }).waitFor({ timeout: 10_000 });
+  await page.getByRole('heading', { name: originProject.name }).waitFor();
   await page.getByTestId('home-tab-scene').click();
   await page.getByRole('tab', { name: '场景联动' }).click();
-  await page.getByTestId('linkage-list').waitFor({ timeout: 10_000 });
+  await page.getByTestId('linkage-list').waitFor();
 }
 
 describe('linkages', () => {
@@ -93,12 +82,12 @@ describe('linkages', () => {
     const { page } = app;
     await openLinkagePage(page);
     const list = page.getByTestId('linkage-list');
-    await list.getByText('客厅开机全开').waitFor({ timeout: 10_000 });
+    await list.getByText('客厅开机全开').waitFor();
 
     // A new linkage: a name, two devices, one of them swiped away again.
     await page.getByRole('button', { name: '添加联动' }).click();
     const editor = page.getByTestId('linkage-detail');
-    await editor.waitFor({ timeout: 10_000 });
+    await editor.waitFor();
     await editor.getByLabel('联动名称').fill(NAME);
     await editor.getByRole('button', { name: '添加联动条件' }).click();
     const selector = page.getByTestId('device-selector');
@@ -114,11 +103,11 @@ describe('linkages', () => {
     // A press on the opened row only closes it; the next one opens the dialog.
     const lightContent = lightRow.getByTestId('condition-row');
     await swipeLeft(page, lightContent);
-    await waitUntil(async () => (await rowShift(lightContent)) === -60, 5_000);
+    await waitUntil(async () => (await rowShift(lightContent)) === -60);
     // The opened row takes the press itself, not its content.
     const box = (await lightContent.boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    await waitUntil(async () => (await rowShift(lightContent)) === 0, 5_000);
+    await waitUntil(async () => (await rowShift(lightContent)) === 0);
     assert.equal(await page.getByTestId('condition-wheels').count(), 0);
     await lightContent.click();
     await page.getByTestId('condition-wheels').waitFor();
@@ -134,7 +123,7 @@ describe('linkages', () => {
     await wheels.waitFor();
     await turnWheel(page, page.getByTestId('condition-wheels-0'), 3);
     const number = page.getByLabel('数值');
-    await number.waitFor({ timeout: 5_000 });
+    await number.waitFor();
     // The bool's "=" stays chosen until the operator wheel turns to "≥".
     await turnWheel(page, page.getByTestId('condition-wheels-1'), -2);
     await number.fill('26');
@@ -144,8 +133,8 @@ describe('linkages', () => {
     await editor.getByRole('button', { name: allOn.name }).click();
     // Two presses of the save send one request.
     await page.getByTestId('linkage-save').dblclick();
-    await page.getByText('保存成功').waitFor({ timeout: 10_000 });
-    await list.getByText(NAME).waitFor({ timeout: 10_000 });
+    await page.getByText('保存成功').waitFor();
+    await list.getByText(NAME).waitFor();
     const adds = app.backend
       .requests()
       .filter((request) => request.method === 'POST' && request.operation === 'Linkage.New');
@@ -175,15 +164,15 @@ describe('linkages', () => {
     const row = list.getByTestId(`linkage-item-${created.id}`);
     const toggle = row.getByRole('switch');
     await toggle.click();
-    await waitUntil(() => linkageNamed(app, NAME)?.open === false, 5_000);
-    await waitUntil(async () => await toggle.isEnabled(), 5_000);
+    await waitUntil(() => linkageNamed(app, NAME)?.open === false);
+    await waitUntil(async () => await toggle.isEnabled());
     await toggle.click();
-    await waitUntil(() => linkageNamed(app, NAME)?.open === true, 5_000);
+    await waitUntil(() => linkageNamed(app, NAME)?.open === true);
     assert.deepEqual(updatesSent(app), [false, true]);
 
     // A new value for the condition.
     await row.getByRole('button', { name: `编辑联动${NAME}` }).click();
-    await editor.waitFor({ timeout: 10_000 });
+    await editor.waitFor();
     assert.equal(await editor.getByLabel('联动名称').inputValue(), NAME);
     await unitRow.getByText('设定温度≥26').click();
     assert.equal(await number.inputValue(), '26');
@@ -191,23 +180,20 @@ describe('linkages', () => {
     await page.getByRole('button', { name: '确定' }).click();
     await unitRow.getByText('设定温度≥28').waitFor();
     await page.getByTestId('linkage-save').click();
-    await page.getByText('保存成功').waitFor({ timeout: 10_000 });
-    await list.waitFor({ timeout: 10_000 });
-    await waitUntil(
-      () => linkageNamed(app, NAME)?.condition?.[0]?.dataPoint[0]?.val === '28',
-      5_000,
-    );
+    await page.getByText('保存成功').waitFor();
+    await list.waitFor();
+    await waitUntil(() => linkageNamed(app, NAME)?.condition?.[0]?.dataPoint[0]?.val === '28');
     // The condition kept its id.
     assert.equal(linkageNamed(app, NAME)?.condition?.[0]?.id, created.condition?.[0]?.id);
 
     // Removed after the warning.
     await row.getByRole('button', { name: `编辑联动${NAME}` }).click();
-    await editor.waitFor({ timeout: 10_000 });
+    await editor.waitFor();
     await page.getByRole('button', { name: '删除联动' }).click();
     await page.getByText('确定删除联动？').waitFor();
     await page.getByRole('button', { name: '确定' }).last().click();
-    await page.getByText('删除成功').waitFor({ timeout: 10_000 });
-    await waitUntil(async () => (await list.getByText(NAME).count()) === 0, 10_000);
+    await page.getByText('删除成功').waitFor();
+    await waitUntil(async () => (await list.getByText(NAME).count()) === 0);
     assert.equal(linkageNamed(app, NAME), undefined);
   });
 });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { fixture, type DeviceTimerRecord } from '@quelta/dev-fixtures';
 
 import { waitUntil } from './devHandles';
+import { swipeLeft } from './gestures';
 import { signedInAs, type App } from './harness';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
@@ -36,6 +37,19 @@ const writesCount = async (page: Page, count: number) => {
   return writeCalls(page);
 };
 
+/** Opens the unit's panel from its tile in the living room, then its timer list. */
+async function openTimerList(page: Page) {
+  await page.getByText(originProject.name, { exact: true }).first().waitFor();
+  await page.getByTestId('room-strip').getByRole('tab', { name: '客厅' }).click();
+  const tile = page.getByTestId(`device-tile-${unit.mac}`);
+  await tile.getByRole('button', { name: unit.name, exact: true }).click();
+  await page.getByTestId('device-panel').waitFor();
+  await page.getByTestId('function-bar').getByRole('button', { name: '定时', exact: true }).click();
+  const list = page.getByTestId('timer-list');
+  await list.waitFor();
+  return list;
+}
+
 /** The wheel picker's row height. */
 const WHEEL_ROW = 48;
 
@@ -60,13 +74,13 @@ describe('origin-gateway air-conditioning panel and its timers', () => {
     const { page, backend } = app;
 
     // The client's origin-gateway project is the current one.
-    await page.getByText(originProject.name, { exact: true }).first().waitFor({ timeout: 10_000 });
+    await page.getByText(originProject.name, { exact: true }).first().waitFor();
     await page.getByTestId('room-strip').getByRole('tab', { name: '客厅' }).click();
     const tile = page.getByTestId(`device-tile-${unit.mac}`);
     await tile.getByRole('button', { name: unit.name, exact: true }).click();
 
     const panel = page.getByTestId('device-panel');
-    await panel.waitFor({ timeout: 10_000 });
+    await panel.waitFor();
     await page.getByTestId('set-temperature').getByText('26.0').waitFor();
     await page.getByTestId('status-line').getByText('中速').waitFor();
 
@@ -99,7 +113,7 @@ describe('origin-gateway air-conditioning panel and its timers', () => {
     // A new on/off pair for Monday to Friday.
     await bar.getByRole('button', { name: '定时', exact: true }).click();
     const list = page.getByTestId('timer-list');
-    await list.getByText('06:30:00 - 09:00:00').waitFor({ timeout: 5_000 });
+    await list.getByText('06:30:00 - 09:00:00').waitFor();
     await page.getByTestId('timer-add').click();
     const editor = page.getByTestId('timer-detail');
     await editor.waitFor();
@@ -110,7 +124,7 @@ describe('origin-gateway air-conditioning panel and its timers', () => {
       await editor.getByRole('button', { name: day, exact: true }).click();
     }
     await page.getByRole('button', { name: '保存', exact: true }).click();
-    await list.getByText('时段2').waitFor({ timeout: 5_000 });
+    await list.getByText('时段2').waitFor();
     await list.getByText('07:00:00 - 22:00:00').waitFor();
     const newGroup = () =>
       backend.state.timers.filter(
@@ -150,7 +164,39 @@ describe('origin-gateway air-conditioning panel and its timers', () => {
     await page.getByRole('button', { name: '删除定时', exact: true }).click();
     await page.getByRole('button', { name: '确定', exact: true }).click();
     await list.waitFor();
-    await list.getByText('时段2').waitFor({ state: 'detached', timeout: 5_000 });
+    await list.getByText('时段2').waitFor({ state: 'detached' });
     assert.deepEqual(newGroup(), []);
+  });
+
+  it('removes a timer group by the left swipe that uncovers "删除"', async () => {
+    const app = await signedInAs(client);
+    apps.push(app);
+    const { page, backend } = app;
+    const list = await openTimerList(page);
+    const row = list.getByTestId('timer-row-dtg-1001-1');
+    await row.getByText('06:30:00 - 09:00:00').waitFor();
+
+    // Swiped, the row slides aside; the press that ends the swipe opens nothing.
+    await swipeLeft(page, row);
+    await list.getByRole('button', { name: '删除', exact: true }).click();
+    assert.equal(await page.getByTestId('timer-detail').count(), 0);
+    await page.getByText('确定删除该定时吗？').waitFor();
+    await page.getByRole('button', { name: '确定', exact: true }).click();
+    await list.getByText('还没有添加定时！').waitFor();
+    assert.equal(await row.count(), 0);
+    const removals = backend
+      .requests()
+      .filter(
+        (request) =>
+          request.method === 'POST' && request.path === 'app/project/scene_time/group_delete',
+      );
+    assert.deepEqual(
+      removals.map((request) => JSON.parse(request.body).data as unknown),
+      ['dtg-1001-1'],
+    );
+    assert.deepEqual(
+      backend.state.timers.filter((timer) => timer.type === 2 && timer.did === unit.id),
+      [],
+    );
   });
 });

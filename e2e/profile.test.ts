@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { fixture } from '@quelta/dev-fixtures';
 
+import { waitUntil } from './devHandles';
 import { drawerMenu, signedInAs, type App } from './harness';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
@@ -23,7 +24,7 @@ async function openDrawerEntry(page: Page, entry: string) {
 
 async function openProfile(page: Page) {
   await openDrawerEntry(page, '个人中心');
-  await page.getByTestId('profile-screen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('profile-screen').waitFor();
 }
 
 const nameField = (page: Page) => page.getByLabel('用户名称', { exact: true });
@@ -32,14 +33,6 @@ async function signIn(page: Page, account: string, password: string) {
   await page.getByPlaceholder('手机号/邮箱/子账号').fill(account);
   await page.getByPlaceholder('密码').fill(password);
   await page.getByRole('button', { name: '登录', exact: true }).click();
-}
-
-async function waitUntil(test: () => Promise<boolean>, what: string, timeoutMs = 10_000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await test())) {
-    if (Date.now() > end) throw new Error(`${what} did not happen in time`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 describe('personal centre', () => {
@@ -54,7 +47,7 @@ describe('personal centre', () => {
     const { page, backend } = app;
     const stored = () => backend.state.users.find((user) => user.id === client.id);
     await openProfile(page);
-    await page.getByText(client.account, { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByText(client.account, { exact: true }).waitFor();
     assert.equal(await nameField(page).inputValue(), client.name);
 
     // Rename, with a "/" that must stay inside the one path segment.
@@ -71,11 +64,11 @@ describe('personal centre', () => {
     })`);
     await page.getByRole('button', { name: '修改头像', exact: true }).click();
     await page.getByRole('button', { name: '相册', exact: true }).click();
-    await page.getByText('请求使用相册', { exact: true }).waitFor({ timeout: 5_000 });
+    await page.getByText('请求使用相册', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await waitUntil(async () => (stored()?.imgUrl ?? '') !== '', 'the avatar change');
     const avatar = page.getByTestId('profile-avatar').locator('img');
-    await avatar.waitFor({ state: 'attached', timeout: 10_000 });
+    await avatar.waitFor({ state: 'attached' });
     assert.equal(await avatar.getAttribute('src'), stored()?.imgUrl);
     assert.ok(stored()?.imgUrl.startsWith(backend.uploadBase), 'the double keeps the picture');
     await waitUntil(
@@ -89,18 +82,18 @@ describe('personal centre', () => {
     await page.getByPlaceholder('请输入新密码').fill('brand-new-1');
     await page.getByPlaceholder('请再次输入新密码').fill('brand-new-1');
     await page.getByRole('button', { name: '保存', exact: true }).click();
-    await page.getByText('密码修改成功').waitFor({ timeout: 5_000 });
+    await page.getByText('密码修改成功').waitFor();
     await page.getByTestId('reset-password-screen').waitFor({ state: 'detached' });
     await page.getByTestId('profile-screen').waitFor();
 
     await page.getByRole('button', { name: '返回', exact: true }).first().click();
     await page.getByTestId('profile-screen').waitFor({ state: 'detached' });
     await openDrawerEntry(page, '退出登录');
-    await page.getByTestId('auth-first-screen').waitFor({ timeout: 10_000 });
+    await page.getByTestId('auth-first-screen').waitFor();
     await signIn(page, client.account, client.password);
-    await page.getByText('账号或密码错误').waitFor({ timeout: 5_000 });
+    await page.getByText('账号或密码错误').waitFor();
     await signIn(page, client.account, 'brand-new-1');
-    await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
+    await page.getByTestId('home-screen').waitFor();
   });
 
   it('opens the warranty page from the profile of project 201', async () => {
@@ -109,11 +102,11 @@ describe('personal centre', () => {
     const { page } = app;
     await openDrawerEntry(page, '智能家庭');
     await drawerMenu(page).getByRole('button', { name: newProject.name }).click();
-    await page.getByRole('heading', { name: newProject.name }).waitFor({ timeout: 10_000 });
+    await page.getByRole('heading', { name: newProject.name }).waitFor();
 
     await openProfile(page);
     await page.getByRole('button', { name: '个人权益', exact: true }).click();
-    await page.getByTestId('user-right-screen').waitFor({ timeout: 10_000 });
+    await page.getByTestId('user-right-screen').waitFor();
     await page.getByText(`当前工程名：${newProject.name}`, { exact: true }).waitFor();
     const gateways = fixture.newGateways.filter((gateway) => gateway.projectId === newProject.id);
     for (const gateway of gateways) {
@@ -139,19 +132,17 @@ describe('personal centre', () => {
     const { page, backend } = app;
     await openProfile(page);
     await page.getByRole('button', { name: '删除账号' }).click();
-    await page
-      .getByText('确定删除此账号？删除后无法恢复，请谨慎操作！')
-      .waitFor({ timeout: 5_000 });
+    await page.getByText('确定删除此账号？删除后无法恢复，请谨慎操作！').waitFor();
     await page.getByRole('button', { name: '确定', exact: true }).click();
 
-    await page.getByTestId('auth-first-screen').waitFor({ timeout: 10_000 });
+    await page.getByTestId('auth-first-screen').waitFor();
     assert.equal(
       backend.state.users.some((user) => user.id === client.id),
       false,
     );
     assert.equal(await page.evaluate(() => localStorage.getItem('SignedInUser')), null);
     await signIn(page, client.account, client.password);
-    await page.getByText('账号或密码错误').waitFor({ timeout: 5_000 });
+    await page.getByText('账号或密码错误').waitFor();
     assert.equal(await page.getByTestId('home-screen').count(), 0);
   });
 });

@@ -5,13 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { fixture } from '@quelta/dev-fixtures';
 
-import { openRoute, waitUntil } from './devHandles';
+import { waitUntil } from './devHandles';
 import { drawerMenu, openDrawer, signedInAs, type App } from './harness';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
 const installer = fixture.users.find((user) => user.userType === 4)!;
 const newProject = fixture.projects.find((p) => p.id === fixture.landmarks.newGatewayProjectId)!;
-const temporaryProject = fixture.projects.find((p) => p.isTemporary)!;
 const menu = drawerMenu;
 
 /** The requests of an operation the double has answered, its CORS preflights left out. */
@@ -25,7 +24,7 @@ async function switchProject(page: Page, name: string) {
   await openDrawer(page);
   await menu(page).getByRole('button', { name: '智能家庭' }).click();
   await menu(page).getByRole('button', { name, exact: true }).click();
-  await page.getByRole('heading', { name }).waitFor({ timeout: 10_000 });
+  await page.getByRole('heading', { name }).waitFor();
 }
 
 /** The project names the drawer's project switch offers. */
@@ -40,7 +39,7 @@ async function openProjectMenu(page: Page) {
   await openDrawer(page);
   await menu(page).getByRole('button', { name: '配置管理' }).click();
   await menu(page).getByRole('button', { name: '工程管理', exact: true }).click();
-  await page.getByTestId('project-manager').waitFor({ timeout: 10_000 });
+  await page.getByTestId('project-manager').waitFor();
 }
 
 /** Opens a picker by the text its field shows and takes the row it starts on. */
@@ -57,11 +56,11 @@ async function confirmAlert(page: Page) {
 }
 
 async function signInAgain(page: Page) {
-  await page.getByTestId('auth-first-screen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('auth-first-screen').waitFor();
   await page.getByPlaceholder('手机号/邮箱/子账号').fill(client.account);
   await page.getByPlaceholder('密码').fill(client.password);
   await page.getByRole('button', { name: '登录', exact: true }).click();
-  await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('home-screen').waitFor();
 }
 
 describe('project management', () => {
@@ -79,7 +78,7 @@ describe('project management', () => {
 
     await page.getByRole('button', { name: '新建工程' }).click();
     const form = page.getByTestId('project-detail');
-    await form.waitFor({ timeout: 10_000 });
+    await form.waitFor();
     await form.getByLabel('请输入工程名称').fill('湖畔新居');
     await pickFirst(page, '请选择省级');
     await waitUntil(() => sent(app, 'Other.Area').includes(110000));
@@ -105,7 +104,7 @@ describe('project management', () => {
     await switchProject(page, '湖畔新居');
     await openProjectMenu(page);
     await page.getByRole('button', { name: '修改工程' }).click();
-    await form.waitFor({ timeout: 10_000 });
+    await form.waitFor();
     await form.getByRole('button', { name: '朝阳区' }).waitFor();
     await form.getByLabel('请输入工程名称').fill('湖畔雅居');
     await page.getByTestId('project-detail-submit').click();
@@ -115,7 +114,7 @@ describe('project management', () => {
     await page.getByRole('button', { name: '删除工程' }).click();
     await page.getByText('确定删除此工程？工程删除后 App 将退出登录状态').waitFor();
     await confirmAlert(page);
-    await page.getByText('删除成功！').waitFor({ timeout: 5_000 });
+    await page.getByText('删除成功！').waitFor();
     await signInAgain(page);
     assert.equal(
       app.backend.state.projects.some((p) => p.id === created.id),
@@ -136,7 +135,7 @@ describe('project management', () => {
     await page.getByText('您正在向其他用户转让当前工程的所有权，请谨慎操作！').waitFor();
     await confirmAlert(page);
     const transfer = page.getByTestId('project-transfer');
-    await transfer.waitFor({ timeout: 10_000 });
+    await transfer.waitFor();
     await transfer.getByLabel('请输入新手机号码').fill(installer.account);
     await transfer.getByLabel('请再次输入新手机号码').fill(installer.account);
     await page.getByTestId('project-transfer-submit').click();
@@ -152,58 +151,5 @@ describe('project management', () => {
     assert.ok(receiver?.projectIds.includes(newProject.id));
     const names = await drawerProjects(page);
     assert.ok(!names.includes(newProject.name), `still listed: ${names.join(', ')}`);
-  });
-
-  it('configures a tested temporary project as a project of its own', async () => {
-    const app = await signedInAs(client);
-    apps.push(app);
-    const { page } = app;
-    // The client's temporary project, its test passed (the test screens lead here later).
-    const state = app.backend.state;
-    state.users.find((user) => user.id === client.id)?.projectIds.push(temporaryProject.id);
-    const temporary = state.projects.find((project) => project.id === temporaryProject.id)!;
-    temporary.test_pass = true;
-    await app.reload();
-    await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
-    await switchProject(page, temporaryProject.name);
-    // Its test list opens by itself; the configuration follows a passed test.
-    await page.getByTestId('project-check').waitFor({ timeout: 10_000 });
-    await openRoute(page, 'ProjectConfig', {});
-
-    const config = page.getByTestId('project-config');
-    await config.waitFor({ timeout: 10_000 });
-    await config.getByRole('button', { name: '西湖区' }).waitFor();
-    const send = page.getByTestId('project-config-send');
-    assert.equal(await send.isDisabled(), true);
-    await config.getByLabel('请输入网关名称').fill('客厅控制器');
-    await config.getByLabel('请输入工程名称').fill('西湖小筑');
-    await config.getByLabel('请输入详细地址').fill('文三路 1 号');
-    await send.click();
-
-    const result = page.getByTestId('project-check-result');
-    await result.waitFor({ timeout: 10_000 });
-    await result.getByText('恭喜您，本次接入的设备已通过了验收测试。').waitFor();
-    await result.getByRole('checkbox', { name: '我已完成上述阅读' }).click();
-    await result.getByRole('button', { name: '确定', exact: true }).click();
-    await result.waitFor({ state: 'detached', timeout: 10_000 });
-    await page.getByTestId('home-screen').waitFor();
-
-    assert.deepEqual(sent(app, 'NewGatewayProject.Accept'), [
-      {
-        acceptType: 1,
-        newGatewayName: '客厅控制器',
-        newGatewayProjectId: temporaryProject.id,
-        area: '西湖区',
-        city: '杭州市',
-        floor: '',
-        projectName: '西湖小筑',
-        room: '',
-        village: '文三路 1 号',
-        province: '浙江省',
-      },
-    ]);
-    assert.equal(temporary.isTemporary, false);
-    const names = await drawerProjects(page);
-    assert.ok(names.includes('西湖小筑'), `listed: ${names.join(', ')}`);
   });
 });

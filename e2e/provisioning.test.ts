@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { devProductKeys, fixture } from '@quelta/dev-fixtures';
 
+import { waitUntil } from './devHandles';
 import { drawerMenu, openDrawer, signedInAs, type App } from './harness';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
@@ -45,7 +46,7 @@ async function openWifiStep(page: Page, entry: '安装配网' | '路由器变更
   await openDrawer(page);
   await menu(page).getByRole('button', { name: '配置管理' }).click();
   await menu(page).getByRole('button', { name: entry, exact: true }).click();
-  await page.getByTestId('setup-wifi').waitFor({ timeout: 10_000 });
+  await page.getByTestId('setup-wifi').waitFor();
   await page.getByLabel('请输入输入 WLAN 密码').fill(PASSWORD);
 }
 
@@ -76,8 +77,8 @@ describe('provisioning', () => {
     assert.equal(await page.getByLabel('SSID').inputValue(), 'Home');
     await page.getByRole('button', { name: '下一步' }).click();
 
-    await page.getByText('设备配网中', { exact: false }).waitFor({ timeout: 5_000 });
-    await page.getByText('配网成功！').waitFor({ timeout: 20_000 });
+    await page.getByText('设备配网中', { exact: false }).waitFor();
+    await page.getByText('配网成功！').waitFor();
 
     // The simulator was asked to onboard with the Wi-Fi, without binding; the password is masked
     // in its record and appears in no log line.
@@ -109,17 +110,13 @@ describe('provisioning', () => {
     assert.equal(created.isTemporary, true);
     const listsBefore = listsOf(app).length;
     await page.getByRole('button', { name: '好的' }).click();
-    await page.getByTestId('setup-result').waitFor({ state: 'detached', timeout: 5_000 });
+    await page.getByTestId('setup-result').waitFor({ state: 'detached' });
     await page.getByTestId('home-screen').waitFor();
-    const end = Date.now() + 5_000;
-    while (listsOf(app).length === listsBefore && Date.now() < end) await page.waitForTimeout(100);
-    assert.ok(listsOf(app).length > listsBefore, 'the project list was fetched again');
+    await waitUntil(() => listsOf(app).length > listsBefore, 'a new fetch of the project list');
 
     await openDrawer(page);
     await menu(page).getByRole('button', { name: '智能家庭' }).click();
-    await menu(page)
-      .getByRole('button', { name: created.name, exact: true })
-      .waitFor({ timeout: 5_000 });
+    await menu(page).getByRole('button', { name: created.name, exact: true }).waitFor();
   });
 
   it('refuses a router change while every controller of the project is online', async () => {
@@ -130,7 +127,7 @@ describe('provisioning', () => {
     await openDrawer(page);
     await menu(page).getByRole('button', { name: '智能家庭' }).click();
     await menu(page).getByRole('button', { name: newProject.name }).click();
-    await page.getByRole('heading', { name: newProject.name }).waitFor({ timeout: 10_000 });
+    await page.getByRole('heading', { name: newProject.name }).waitFor();
     for (const gateway of fixture.newGateways.filter((g) => g.projectId === newProject.id)) {
       await page.evaluate(
         (did) => (globalThis as unknown as Handles).__queltaSimulator.setOnline(did, true),
@@ -141,7 +138,7 @@ describe('provisioning', () => {
     await openWifiStep(page, '路由器变更');
     await page.getByText('不会引起工程配置的变化！', { exact: false }).waitFor();
     await page.getByRole('button', { name: '下一步' }).click();
-    await page.getByText('当前智能控制器在线，无法变更路由器').waitFor({ timeout: 5_000 });
+    await page.getByText('当前智能控制器在线，无法变更路由器').waitFor();
     assert.equal(await page.getByTestId('setup-discover').count(), 0);
     assert.deepEqual(await deploysOf(page), []);
   });
@@ -158,15 +155,15 @@ describe('provisioning', () => {
 
     await openWifiStep(page, '安装配网');
     await page.getByRole('button', { name: '下一步' }).click();
-    await page.getByText('请耐心等待 90 秒...', { exact: false }).waitFor({ timeout: 5_000 });
+    await page.getByText('请耐心等待 90 秒...', { exact: false }).waitFor();
     await page.clock.runFor(90_000);
-    await page.getByText('请耐心等待 0 秒...', { exact: false }).waitFor({ timeout: 5_000 });
+    await page.getByText('请耐心等待 0 秒...', { exact: false }).waitFor();
     await page.clock.runFor(1_000);
-    await page.getByText('未发现需要配网的智能控制器！').waitFor({ timeout: 5_000 });
+    await page.getByText('未发现需要配网的智能控制器！').waitFor();
     assert.equal(checksOf(app).length, 0);
 
     await page.getByRole('button', { name: '返回安装' }).click();
-    await page.getByTestId('setup-discover').waitFor({ state: 'detached', timeout: 5_000 });
+    await page.getByTestId('setup-discover').waitFor({ state: 'detached' });
     assert.equal(await page.getByLabel('请输入输入 WLAN 密码').inputValue(), PASSWORD);
   });
 });

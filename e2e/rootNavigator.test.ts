@@ -22,13 +22,13 @@ describe('root navigator', () => {
   it('shows the consent package on a first launch', async () => {
     const app = await startApp();
     apps.push(app);
-    await app.page.getByTestId('permission-requirement').waitFor({ timeout: 20_000 });
+    await app.page.getByTestId('permission-requirement').waitFor();
   });
 
   it('shows the sign-in package when consent is stored', async () => {
     const app = await startApp({ storage: { LaunchPermissionCheck: 'true' } });
     apps.push(app);
-    await app.page.getByTestId('auth-first-screen').waitFor({ timeout: 20_000 });
+    await app.page.getByTestId('auth-first-screen').waitFor();
   });
 
   it('shows the signed-in package with a stored user as well', async () => {
@@ -40,24 +40,22 @@ describe('root navigator', () => {
       },
     });
     apps.push(app);
-    await app.page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+    await app.page.getByTestId('home-screen').waitFor();
     const logs: string[] = [];
     app.page.on('console', (message) => logs.push(message.text()));
     await app.reload();
-    await app.page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+    await app.page.getByTestId('home-screen').waitFor();
     assert.ok(!logs.some((line) => line.includes(client.token)), 'the token reached the console');
   });
 
   it('switches at once when consent is given', async () => {
     const app = await startApp();
     apps.push(app);
-    await app.page
-      .getByRole('checkbox', { name: '相机权限', exact: true })
-      .click({ timeout: 20_000 });
+    await app.page.getByRole('checkbox', { name: '相机权限', exact: true }).click();
     await app.page
       .getByRole('checkbox', { name: '请您阅读完整版本《用户许可协议》《隐私政策》' })
       .click();
     await app.page.getByRole('button', { name: '同意', exact: true }).click();
-    await app.page.getByTestId('auth-first-screen').waitFor({ timeout: 5_000 });
+    await app.page.getByTestId('auth-first-screen').waitFor();
   });
 });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { fixture } from '@quelta/dev-fixtures';
 
+import { settledAnswersTo } from './devHandles';
 import { startApp, type App } from './harness';
 
 // A sub-account that has never signed in: the backend makes its user at the first sign-in.
@@ -31,9 +32,9 @@ const scanBodies = (app: App) =>
 
 async function openCamera(page: Page) {
   await page.getByRole('button', { name: '扫一扫登录', exact: true }).click();
-  await page.getByText('请求使用设备摄像头').waitFor({ timeout: 5_000 });
+  await page.getByText('请求使用设备摄像头').waitFor();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await page.getByTestId('qr-camera').waitFor({ timeout: 5_000 });
+  await page.getByTestId('qr-camera').waitFor();
 }
 
 describe('scan sign-in', () => {
@@ -48,24 +49,26 @@ describe('scan sign-in', () => {
     const { page } = app;
     const logs: string[] = [];
     page.on('console', (message) => logs.push(message.text()));
-    await page.getByTestId('auth-first-screen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('auth-first-screen').waitFor();
 
     // A code that is no share code closes the camera and sends nothing.
     await openCamera(page);
     assert.deepEqual(await scan(page, ['https://example.invalid/']), [true]);
-    await page.getByTestId('qr-camera').waitFor({ state: 'detached', timeout: 5_000 });
+    await page.getByTestId('qr-camera').waitFor({ state: 'detached' });
     assert.deepEqual(scanBodies(app), []);
 
     // The camera reads the share code three times in a row: one sign-in.
     await openCamera(page);
     const code = `${nanny.account}|${nanny.password}`;
     await scan(page, [code, code, code]);
-    await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
-    await page.getByText(project.name, { exact: true }).first().waitFor({ timeout: 10_000 });
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByText(project.name, { exact: true }).first().waitFor();
     assert.deepEqual(scanBodies(app), [{ account: nanny.account, password: nanny.password }]);
 
     // The device cloud takes the account as well: the user stays signed in.
-    await new Promise((resolve) => setTimeout(resolve, 1_000));
+    for (const answer of await settledAnswersTo(page, 'getBoundDevices')) {
+      assert.deepEqual(answer, { success: true }, 'the cloud refused the login');
+    }
     assert.equal(await page.getByTestId('home-screen').count(), 1);
     assert.equal(await page.getByTestId('auth-first-screen').count(), 0);
     assert.ok(

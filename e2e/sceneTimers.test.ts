@@ -26,7 +26,7 @@ async function turnWheel(page: Page, testID: string, rows: number) {
 
 async function openTimerTab(page: Page) {
   await page.getByTestId('home-tab-timing').click();
-  await page.getByTestId('timing-list').waitFor({ timeout: 10_000 });
+  await page.getByTestId('timing-list').waitFor();
 }
 
 const sceneTimers = (app: App) =>
@@ -54,12 +54,12 @@ async function afterReload(app: App) {
   await app.reload();
   const home = page.getByTestId('home-screen');
   const signIn = page.getByTestId('auth-first-screen');
-  await home.or(signIn).first().waitFor({ timeout: 20_000 });
+  await home.or(signIn).first().waitFor();
   if (await signIn.isVisible()) {
     await page.getByPlaceholder('手机号/邮箱/子账号').fill(client.account);
     await page.getByPlaceholder('密码').fill(client.password);
     await page.getByRole('button', { name: '登录', exact: true }).click();
-    await home.waitFor({ timeout: 10_000 });
+    await home.waitFor();
   }
 }
 
@@ -73,27 +73,27 @@ describe('scene timers', () => {
     const app = await signedInAs(client);
     apps.push(app);
     const { page } = app;
-    await page.getByRole('heading', { name: originProject.name }).waitFor({ timeout: 10_000 });
+    await page.getByRole('heading', { name: originProject.name }).waitFor();
     await openTimerTab(page);
     const list = page.getByTestId('timing-list');
     // The fixture's weekend timer.
-    await list.getByText('六日', { exact: true }).waitFor({ timeout: 10_000 });
+    await list.getByText('六日', { exact: true }).waitFor();
     const before = sceneTimers(app).map((timer) => timer.id);
 
     // Weekly: Monday, Wednesday and Friday, for "全开".
     await page.getByRole('button', { name: '添加日程' }).click();
     const editor = page.getByTestId('timer-detail');
-    await editor.waitFor({ timeout: 10_000 });
+    await editor.waitFor();
     await page.getByRole('heading', { name: '添加日程' }).waitFor();
     await page.getByRole('button', { name: '保存', exact: true }).click();
-    await page.getByText('请选择执行场景').waitFor({ timeout: 5_000 });
+    await page.getByText('请选择执行场景').waitFor();
     await editor.getByTestId('scene-selector').getByRole('button', { name: allOn.name }).click();
     await editor.getByRole('switch', { name: '循环' }).click();
     for (const day of ['五', '一', '三']) {
       await editor.getByRole('button', { name: day, exact: true }).click();
     }
     await page.getByRole('button', { name: '保存', exact: true }).click();
-    await list.getByText('一三五', { exact: true }).waitFor({ timeout: 10_000 });
+    await list.getByText('一三五', { exact: true }).waitFor();
     const [weekly] = newTimers(app, before);
     assert.ok(weekly, 'the backend holds the new timer');
     assert.deepEqual(
@@ -113,23 +113,23 @@ describe('scene timers', () => {
     );
     await afterReload(app);
     await openTimerTab(page);
-    await list.getByText('一三五', { exact: true }).waitFor({ timeout: 10_000 });
+    await list.getByText('一三五', { exact: true }).waitFor();
     await waitUntil(async () => !(await weeklySwitch().isChecked()));
 
     // A single run a year from today, for "睡眠", picked on the date sheet.
     await page.getByRole('button', { name: '添加日程' }).click();
-    await editor.waitFor({ timeout: 10_000 });
+    await editor.waitFor();
     await editor.getByTestId('scene-selector').getByRole('button', { name: sleep.name }).click();
     await editor.getByText('请选择执行日期').click();
     const sheet = page.getByTestId('date-sheet');
     await sheet.waitFor();
     await turnWheel(page, 'date-picker-year', 1);
     await sheet.getByRole('button', { name: '确定' }).click();
-    await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+    await sheet.waitFor({ state: 'detached' });
     const date = await nextYearToday(page);
     await editor.getByText(date.replaceAll('-', '/')).waitFor();
     await page.getByRole('button', { name: '保存', exact: true }).click();
-    await list.getByText(date, { exact: true }).waitFor({ timeout: 10_000 });
+    await list.getByText(date, { exact: true }).waitFor();
     const single = newTimers(app, [...before, weekly.id])[0];
     assert.deepEqual(
       [single?.repeat, single?.date, single?.scene, single?.enable],
@@ -138,16 +138,16 @@ describe('scene timers', () => {
 
     // The weekly one edited: its wheels start at its time, and it stays switched off.
     await weeklyRow().getByRole('button', { name: weekly.time }).click();
-    await editor.waitFor({ timeout: 10_000 });
+    await editor.waitFor();
     await page.getByRole('heading', { name: '编辑日程' }).waitFor();
     const [hour, minute] = weekly.time.split(':').map(Number);
     const step = minute === 59 ? -1 : 1;
     await turnWheel(page, 'timer-time-minute', step);
     await page.getByRole('button', { name: '保存', exact: true }).click();
-    await list.waitFor({ timeout: 10_000 });
+    await list.waitFor();
     const pad = (n: number) => String(n).padStart(2, '0');
     const edited = `${pad(hour)}:${pad(minute + step)}:00`;
-    await weeklyRow().getByText(edited, { exact: true }).waitFor({ timeout: 10_000 });
+    await weeklyRow().getByText(edited, { exact: true }).waitFor();
     const stored = sceneTimers(app).find((timer) => timer.id === weekly.id);
     assert.deepEqual(
       [stored?.time, stored?.enable, stored?.repeat],
@@ -156,11 +156,11 @@ describe('scene timers', () => {
 
     // Then deleted from its editor, after the question.
     await weeklyRow().getByRole('button', { name: edited }).click();
-    await editor.waitFor({ timeout: 10_000 });
+    await editor.waitFor();
     await page.getByRole('button', { name: '删除日程' }).click();
     await page.getByText('确定删除该日程吗？').waitFor();
     await page.getByRole('button', { name: '确定' }).last().click();
-    await list.getByText('一三五', { exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
+    await list.getByText('一三五', { exact: true }).waitFor({ state: 'detached' });
     assert.equal(
       sceneTimers(app).some((timer) => timer.id === weekly.id),
       false,

@@ -15,9 +15,7 @@ describe('SDK bridge in the web build', () => {
 
   it('reaches the simulator: version and a fixture user bound devices', async () => {
     app = await startApp();
-    await app.page.waitForFunction(() => '__queltaSdk' in globalThis, undefined, {
-      timeout: 20_000,
-    });
+    await app.page.waitForFunction(() => '__queltaSdk' in globalThis);
     const [{ account, devices }] = fixture.cloud.accounts;
     const version = await app.page.evaluate(() => {
       const sdk = (globalThis as unknown as { __queltaSdk: { getVersion(): Promise<unknown> } })

@@ -27,7 +27,7 @@ async function openDrawer(page: Page) {
   // A press while a closing screen still animates away may not reach the button: press again.
   for (let attempt = 0; attempt < 3 && !(await drawerOnScreen(page)); attempt += 1) {
     await page.getByRole('button', { name: '打开菜单' }).first().click();
-    await waitUntil(() => drawerOnScreen(page), 2_000).catch(() => undefined);
+    await waitUntil(() => drawerOnScreen(page), 'the drawer', 2_000).catch(() => undefined);
   }
   assert.ok(await drawerOnScreen(page), 'the drawer opened');
 }
@@ -38,7 +38,7 @@ async function switchProject(page: Page, id: number) {
   await menu(page)
     .getByRole('button', { name: projectName(id) })
     .click();
-  await page.getByRole('heading', { name: projectName(id) }).waitFor({ timeout: 10_000 });
+  await page.getByRole('heading', { name: projectName(id) }).waitFor();
 }
 
 async function openFromDrawer(page: Page, label: string) {
@@ -61,13 +61,13 @@ const authorizeRequests = (app: App) =>
     .requests()
     .filter((request) => request.operation === 'Project.Authorize' && request.method === 'POST');
 
-/** Holds the pointer down on the element for `ms`, as a finger would. */
+/** Holds the pointer down on the element for `ms` of the page's clock, as a finger would. */
 async function hold(page: Page, testId: string, ms: number) {
   const box = await page.getByTestId(testId).boundingBox();
   assert.ok(box, `${testId} is on screen`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(ms);
+  await page.clock.runFor(ms);
   await page.mouse.up();
 }
 
@@ -85,7 +85,7 @@ describe('service and about', () => {
     await page.getByRole('heading', { name: projectName(originProjectId) }).waitFor();
     await openFromDrawer(page, '服务预约');
     const service = page.getByTestId('service-menu');
-    await service.waitFor({ timeout: 10_000 });
+    await service.waitFor();
     assert.equal(await service.getByRole('button', { name: '清洗预约' }).count(), 0);
     await service.getByRole('button', { name: '授权更改' }).click();
     await page.getByRole('button', { name: '确认授权' }).click();
@@ -98,7 +98,7 @@ describe('service and about', () => {
     );
     await page.getByRole('button', { name: '确定', exact: true }).click();
 
-    await page.getByTestId('auth-first-screen').waitFor({ timeout: 10_000 });
+    await page.getByTestId('auth-first-screen').waitFor();
     assert.deepEqual(app.backend.state.authorizedProjects, [originProjectId]);
     const authorize = authorizeRequests(app);
     assert.equal(authorize.length, 1);
@@ -115,7 +115,7 @@ describe('service and about', () => {
     await switchProject(page, newProjectId);
     await openFromDrawer(page, '服务预约');
     const service = page.getByTestId('service-menu');
-    await service.waitFor({ timeout: 10_000 });
+    await service.waitFor();
     for (const row of ['故障报修', '清洗预约', `客服热线  ${hotline}`]) {
       await service.getByRole('button', { name: row }).waitFor();
     }
@@ -123,9 +123,9 @@ describe('service and about', () => {
 
     // Back home, and into the menu again.
     await page.getByRole('button', { name: '返回' }).last().click();
-    await service.waitFor({ state: 'detached', timeout: 10_000 });
+    await service.waitFor({ state: 'detached' });
     await openFromDrawer(page, '服务预约');
-    await service.waitFor({ timeout: 10_000 });
+    await service.waitFor();
 
     await service.getByRole('button', { name: `客服热线  ${hotline}` }).click();
     await page.getByText(`确定拨打：${hotline}`).waitFor();
@@ -135,13 +135,13 @@ describe('service and about', () => {
 
     await service.getByRole('button', { name: '清洗预约' }).click();
     const cleaning = page.getByTestId('service-clean-book');
-    await cleaning.getByText(`请拨打客服热线  ${hotline}`).waitFor({ timeout: 10_000 });
+    await cleaning.getByText(`请拨打客服热线  ${hotline}`).waitFor();
     await cleaning.getByRole('button', { name: '一键报修' }).click();
     await waitUntil(() => calls.includes(`tel:${hotline}`));
   });
 
   it('shows the version, and opens the diagnostic page on a long press only', async () => {
-    const app = await signedInAs(client);
+    const app = await signedInAs(client, { clock: true });
     apps.push(app);
     const { page } = app;
 
@@ -156,17 +156,17 @@ describe('service and about', () => {
     })`);
     await openFromDrawer(page, '关于');
     const version = page.getByTestId('about-version');
-    await version.waitFor({ timeout: 10_000 });
+    await version.waitFor();
     assert.equal(await version.textContent(), 'Version: 0.1.0 Build: 7');
 
     await version.click();
     await hold(page, 'about-version', 600);
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     assert.equal(await page.getByTestId('about-app-info').count(), 0);
 
     await hold(page, 'about-version', 2300);
     const info = page.getByTestId('about-app-info');
-    await info.waitFor({ timeout: 5_000 });
+    await info.waitFor();
     await info.getByText('Information').waitFor();
     const block = (await page.getByTestId('about-app-info-block').textContent()) ?? '';
     assert.match(block, /Rooted: false/);
@@ -174,5 +174,7 @@ describe('service and about', () => {
     assert.match(block, /Enviroment: prod/);
     assert.match(block, /Application Version: 0\.1\.0/);
     assert.match(block, /Gizwits SDK Version: \S+ \(\S+\)/);
+    // The browser knows no installation or update time: no date is made up for them.
+    assert.doesNotMatch(block, /\d{2}-\d{2}/);
   });
 });

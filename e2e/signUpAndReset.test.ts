@@ -5,24 +5,15 @@ import type { Page } from 'playwright-core';
 
 import { fixture } from '@quelta/dev-fixtures';
 
+import { settledAnswersTo, waitUntil } from './devHandles';
 import { startApp, type App } from './harness';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
 
-type SimWindow = { __queltaSimulator: { calls: readonly { method: string }[] } };
-
-async function waitUntil(test: () => boolean | Promise<boolean>, timeoutMs = 5_000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await test())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 async function openSignedOut(apps: App[]): Promise<App> {
   const app = await startApp({ storage: { LaunchPermissionCheck: 'true' } });
   apps.push(app);
-  await app.page.getByTestId('auth-first-screen').waitFor({ timeout: 20_000 });
+  await app.page.getByTestId('auth-first-screen').waitFor();
   return app;
 }
 
@@ -30,7 +21,7 @@ async function openSignedOut(apps: App[]): Promise<App> {
 async function typeCaptcha(app: App, phone: string) {
   const { page } = app;
   await page.getByRole('button', { name: '发送验证码' }).click();
-  await page.getByRole('button', { name: '60 s' }).waitFor({ timeout: 5_000 });
+  await page.getByRole('button', { name: '60 s' }).waitFor();
   await waitUntil(() => app.backend.state.captchas[phone] !== undefined);
   await page
     .getByPlaceholder('请输入验证码', { exact: true })
@@ -64,7 +55,7 @@ describe('sign-up and the forgotten password', () => {
     const password = 'fresh-pass-21';
 
     await page.getByRole('link', { name: '新用户注册', exact: true }).click();
-    await page.getByTestId('auth-sign-up').waitFor({ timeout: 5_000 });
+    await page.getByTestId('auth-sign-up').waitFor();
     await page.getByPlaceholder('请输入手机号', { exact: true }).fill(phone);
     await typeCaptcha(app, phone);
     await page.getByPlaceholder('设置密码', { exact: true }).fill(password);
@@ -74,8 +65,8 @@ describe('sign-up and the forgotten password', () => {
       .getByRole('checkbox', { name: '请您阅读完整版本《用户许可协议》《隐私政策》' })
       .click();
     await confirm.click();
-    await page.getByText('注册成功').waitFor({ timeout: 5_000 });
-    await page.getByTestId('auth-sign-up').waitFor({ state: 'detached', timeout: 5_000 });
+    await page.getByText('注册成功').waitFor();
+    await page.getByTestId('auth-sign-up').waitFor({ state: 'detached' });
 
     const [registration] = bodiesOf(app, 'User.SignUp');
     assert.deepEqual(
@@ -85,16 +76,11 @@ describe('sign-up and the forgotten password', () => {
     assert.equal(bodiesOf(app, 'User.SignIn').length, 0, 'the sign-up signed the user in');
 
     await signIn(page, phone, password);
-    await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
+    await page.getByTestId('home-screen').waitFor();
     // The device cloud takes the new account: its login succeeds and nobody is signed out.
-    const logins = () =>
-      page.evaluate(() =>
-        (globalThis as unknown as SimWindow).__queltaSimulator.calls.filter(
-          (call) => call.method === 'getBoundDevices',
-        ),
-      );
-    await waitUntil(async () => (await logins()).length > 0);
-    await new Promise((resolve) => setTimeout(resolve, 1_000));
+    for (const answer of await settledAnswersTo(page, 'getBoundDevices')) {
+      assert.deepEqual(answer, { success: true }, 'the cloud refused the login');
+    }
     assert.equal(await page.getByTestId('home-screen').count(), 1);
     assert.equal(await page.getByTestId('auth-first-screen').count(), 0);
     assert.ok(!logs.some((line) => line.includes(password)), 'the password reached the console');
@@ -108,18 +94,18 @@ describe('sign-up and the forgotten password', () => {
     const password = 'reset-pass-22';
 
     await page.getByRole('link', { name: '忘记密码', exact: true }).click();
-    await page.getByTestId('auth-forgot').waitFor({ timeout: 5_000 });
+    await page.getByTestId('auth-forgot').waitFor();
     await page.getByPlaceholder('请输入手机号或邮箱', { exact: true }).fill(client.account);
     await typeCaptcha(app, client.account);
     await page.getByPlaceholder('设置密码', { exact: true }).fill(password);
     await page.getByRole('button', { name: '确定', exact: true }).click();
-    await page.getByText('重置密码成功').waitFor({ timeout: 5_000 });
-    await page.getByTestId('auth-forgot').waitFor({ state: 'detached', timeout: 5_000 });
+    await page.getByText('重置密码成功').waitFor();
+    await page.getByTestId('auth-forgot').waitFor({ state: 'detached' });
 
     await signIn(page, client.account, client.password);
-    await page.getByText('账号或密码错误').waitFor({ timeout: 5_000 });
+    await page.getByText('账号或密码错误').waitFor();
     await signIn(page, client.account, password);
-    await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
+    await page.getByTestId('home-screen').waitFor();
 
     assert.deepEqual(bodiesOf(app, 'User.Forgot'), [
       { account: client.account, password, verificationCode: fixture.landmarks.captcha },

@@ -45,9 +45,7 @@ async function menuLabels(page: Page): Promise<string[]> {
 
 /** The device names of the home screen's current room. */
 async function shownDevice(page: Page, name: string) {
-  await page.getByTestId('home-screen').getByText(name, { exact: true }).first().waitFor({
-    timeout: 10_000,
-  });
+  await page.getByTestId('home-screen').getByText(name, { exact: true }).first().waitFor();
 }
 
 describe('signed-in app', () => {
@@ -61,7 +59,7 @@ describe('signed-in app', () => {
     apps.push(app);
     const { page } = app;
 
-    await page.getByRole('heading', { name: originProject.name }).waitFor({ timeout: 10_000 });
+    await page.getByRole('heading', { name: originProject.name }).waitFor();
     await shownDevice(page, '客厅新风');
 
     await openDrawer(page);
@@ -77,7 +75,7 @@ describe('signed-in app', () => {
     await menu(page).getByRole('button', { name: '智能家庭' }).click();
     await menu(page).getByRole('button', { name: newProject.name }).click();
 
-    await page.getByRole('heading', { name: newProject.name }).waitFor({ timeout: 10_000 });
+    await page.getByRole('heading', { name: newProject.name }).waitFor();
     await shownDevice(page, '客厅风管机');
     assert.equal(await page.getByText('客厅新风', { exact: true }).count(), 0);
 
@@ -113,7 +111,7 @@ describe('signed-in app', () => {
 
     await openDrawer(page);
     await menu(page).getByRole('button', { name: '退出登录' }).click();
-    await page.getByTestId('auth-first-screen').waitFor({ timeout: 10_000 });
+    await page.getByTestId('auth-first-screen').waitFor();
     const stored = await page.evaluate(() => [
       localStorage.getItem('SignedInUser'),
       localStorage.getItem('ProjectStore'),
@@ -121,7 +119,7 @@ describe('signed-in app', () => {
     assert.deepEqual(stored, [null, null]);
 
     await app.reload();
-    await page.getByTestId('auth-first-screen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('auth-first-screen').waitFor();
     assert.equal(await page.getByTestId('home-screen').count(), 0);
   });
 

@@ -7,6 +7,7 @@ import { fixture } from '@quelta/dev-fixtures';
 
 import { waitUntil, writesTo } from './devHandles';
 import { drawerMenu, signedInAs, type App } from './harness';
+import { onTopAndStill } from './onScreen';
 import { readQrCode } from './readQrCode';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
@@ -23,7 +24,7 @@ const listed = (page: Page) =>
 async function openSubAccounts(page: Page) {
   await button(page, '打开菜单').first().click();
   await drawerMenu(page).getByRole('button', { name: '子账户管理' }).click();
-  await page.getByTestId('sub-account-screen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('sub-account-screen').waitFor();
 }
 
 /** Turns the day wheel to a label, as a finger would scroll it. */
@@ -55,7 +56,7 @@ describe('sub-accounts', () => {
     // A new sub-account: name, password, two devices of the living room and 30 days.
     await button(page, '添加子账户').click();
     await page.getByTestId('sub-account-detail-screen').waitFor();
-    await page.getByText(/^账号: 199\d{8}$/).waitFor({ timeout: 5_000 });
+    await page.getByText(/^账号: 199\d{8}$/).waitFor();
     await page.getByPlaceholder('请输入用户名称').fill('阿姨');
     await page.getByPlaceholder('请输入密码').fill('aunt-pass-1');
     await button(page, '授权').click();
@@ -76,8 +77,9 @@ describe('sub-accounts', () => {
     await button(page, '确定').click();
     await page.getByTestId('sub-account-detail-screen').waitFor();
     await button(page, '保存').click();
-    await page.getByText('保存成功').waitFor({ timeout: 5_000 });
-    await listed(page).waitFor({ timeout: 5_000 });
+    const saved = page.getByText('保存成功');
+    await saved.waitFor();
+    await listed(page).waitFor();
     const created = () => backend.state.subAccounts.find((sub) => sub.name === '阿姨');
     assert.deepEqual(
       { ...created(), id: 0, account: '' },
@@ -98,6 +100,9 @@ describe('sub-accounts', () => {
     await button(page, '分享授权').click();
     const shown = page.getByTestId('sub-account-share-code');
     await shown.waitFor();
+    // Read once the toast of the save has gone and nothing moves over the code.
+    await saved.waitFor({ state: 'detached' });
+    await onTopAndStill(shown);
     const code = await readQrCode(await shown.screenshot());
     assert.equal(code, `${created()!.account}|aunt-pass-1`);
     await page.getByTestId('modal-alert-backdrop').click({ position: { x: 5, y: 5 } });
@@ -108,18 +113,17 @@ describe('sub-accounts', () => {
     await phone.addInitScript(() => localStorage.setItem('LaunchPermissionCheck', 'true'));
     const other = await phone.newPage();
     await other.goto(app.url);
-    await other.getByTestId('auth-first-screen').waitFor({ timeout: 20_000 });
+    await other.getByTestId('auth-first-screen').waitFor();
     await button(other, '扫一扫登录').click();
     await button(other, 'OK').click();
-    await other.getByTestId('qr-camera').waitFor({ timeout: 5_000 });
+    await other.getByTestId('qr-camera').waitFor();
     await other.evaluate(
       (text) => (globalThis as unknown as PlatformWindow).__queltaPlatform.camera.scan(text),
       code,
     );
-    await other.getByTestId('home-screen').waitFor({ timeout: 10_000 });
+    await other.getByTestId('home-screen').waitFor();
     await waitUntil(
       async () => (await other.locator('[data-testid^="device-tile-"]').count()) === 2,
-      10_000,
     );
     for (const record of granted) {
       await other.getByTestId(`device-tile-${record.mac}`).waitFor();
@@ -128,7 +132,7 @@ describe('sub-accounts', () => {
     // The device cloud lets it command them.
     const [unit] = granted;
     await other.getByLabel(`${unit!.name} 开关`).click();
-    await waitUntil(async () => (await writesTo(other, `did${unit!.id}`)).length > 0, 10_000);
+    await waitUntil(async () => (await writesTo(other, `did${unit!.id}`)).length > 0);
     await phone.close();
 
     // The owner changes its password and its rights, then removes it.
@@ -136,7 +140,7 @@ describe('sub-accounts', () => {
     await page.getByPlaceholder('请输入新密码').fill('aunt-pass-2');
     await page.getByPlaceholder('请再次输入新密码').fill('aunt-pass-2');
     await button(page, '保存').click();
-    await page.getByText('密码修改成功').waitFor({ timeout: 5_000 });
+    await page.getByText('密码修改成功').waitFor();
     await page.getByTestId('sub-account-screen').waitFor();
     assert.equal(created()?.password, 'aunt-pass-2');
 
@@ -145,7 +149,7 @@ describe('sub-accounts', () => {
     await button(page, `移除 ${granted[1]!.name}`).click();
     await button(page, '确定').click();
     await button(page, '保存').click();
-    await page.getByText('保存成功').waitFor({ timeout: 5_000 });
+    await page.getByText('保存成功').waitFor();
     await page.getByTestId('sub-account-screen').waitFor();
     assert.deepEqual(created()?.deviceIdList, [granted[0]!.id]);
 
@@ -153,7 +157,7 @@ describe('sub-accounts', () => {
     await button(page, '删除子账户').click();
     await page.getByText('确定要删除此子账户？').waitFor();
     await button(page, '确定').click();
-    await page.getByText('删除成功').waitFor({ timeout: 5_000 });
+    await page.getByText('删除成功').waitFor();
     await page.getByTestId('sub-account-screen').waitFor();
     assert.equal(created(), undefined);
     await listed(page).waitFor({ state: 'detached' });
@@ -161,5 +165,34 @@ describe('sub-accounts', () => {
     for (const secret of ['aunt-pass-1', 'aunt-pass-2', code]) {
       assert.ok(!logs.some((line) => line.includes(secret)), 'a secret reached the console');
     }
+  });
+
+  it('shows a notice for a share code too long to draw, and the app goes on', async () => {
+    const app = await signedInAs(client);
+    apps.push(app);
+    const { page, backend } = app;
+    const password = 'p'.repeat(3000);
+    backend.state.subAccounts.push({
+      id: 9301,
+      account: '19900009301',
+      name: '长密码',
+      password,
+      deviceIdList: [],
+      day: -1,
+      restDay: 0,
+      projectId: granted[0]!.projectId,
+    });
+    await openSubAccounts(page);
+    await page.getByTestId('sub-account-screen').getByText('长密码', { exact: true }).click();
+    await button(page, '分享授权').click();
+    const shown = page.getByTestId('sub-account-share-code');
+    await shown.getByText('此子账户的分享码无法显示').waitFor();
+    assert.equal(await shown.locator('svg').count(), 0);
+    assert.equal(await page.getByText(password.slice(0, 50)).count(), 0);
+    await page.getByTestId('modal-alert-backdrop').click({ position: { x: 5, y: 5 } });
+    await shown.waitFor({ state: 'detached' });
+    await button(page, '保存').click();
+    await page.getByText('保存成功').waitFor();
+    await page.getByTestId('sub-account-screen').waitFor();
   });
 });

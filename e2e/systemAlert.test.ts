@@ -40,28 +40,28 @@ describe('system alert in the browser build', () => {
   it('shows a two-button alert over the page and runs the button a person presses', async () => {
     app = await startApp();
     const { page } = app;
-    await page.getByTestId('permission-requirement').waitFor({ timeout: 20_000 });
+    await page.getByTestId('permission-requirement').waitFor();
     const message = page.getByText('确定删除此账号？删除后无法恢复，请谨慎操作！');
 
     await raiseAlert(page, ['取消', '确定']);
-    await message.waitFor({ timeout: 5_000 });
+    await message.waitFor();
     assert.equal(await page.getByText('警告', { exact: true }).isVisible(), true);
     await page.getByRole('button', { name: '确定', exact: true }).click();
-    await message.waitFor({ state: 'detached', timeout: 5_000 });
+    await message.waitFor({ state: 'detached' });
     assert.deepEqual(await answers(page), ['确定']);
 
     // Not cancelable: a click beside the card leaves it open; "取消" closes it.
     await raiseAlert(page, ['取消', '确定']);
-    await message.waitFor({ timeout: 5_000 });
+    await message.waitFor();
     await page.mouse.click(8, 8);
     assert.equal(await message.isVisible(), true);
     await page.getByRole('button', { name: '取消', exact: true }).click();
-    await message.waitFor({ state: 'detached', timeout: 5_000 });
+    await message.waitFor({ state: 'detached' });
     assert.deepEqual(await answers(page), ['取消']);
 
     // The page below takes presses again once the alert has gone.
     await page.getByRole('button', { name: '不同意', exact: true }).first().click();
-    await page.getByText('温馨提示').waitFor({ timeout: 5_000 });
+    await page.getByText('温馨提示').waitFor();
     await page.getByRole('button', { name: '返回', exact: true }).click();
   });
 
@@ -70,12 +70,12 @@ describe('system alert in the browser build', () => {
     const { page } = app;
     const message = page.getByText('确定删除此账号？删除后无法恢复，请谨慎操作！');
     await raiseAlert(page, ['取消', '删除', '稍后'], { cancelable: true });
-    await message.waitFor({ timeout: 5_000 });
+    await message.waitFor();
     for (const text of ['取消', '删除', '稍后']) {
       assert.equal(await page.getByRole('button', { name: text, exact: true }).isVisible(), true);
     }
     await page.mouse.click(8, 8);
-    await message.waitFor({ state: 'detached', timeout: 5_000 });
+    await message.waitFor({ state: 'detached' });
     assert.deepEqual(await answers(page), ['dismissed']);
   });
 });

@@ -3,6 +3,7 @@ import { after, describe, it } from 'node:test';
 
 import { fixture } from '@quelta/dev-fixtures';
 
+import { waitUntil } from './devHandles';
 import { startApp, type App } from './harness';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
@@ -29,29 +30,26 @@ describe('a backend that never answers', () => {
     });
     apps.push(app);
     const { page, backend } = app;
-    await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('home-screen').waitFor();
 
     backend.script('NewGatewayProject.DeviceList', { hold: true }, 5);
     const menu = page.getByTestId('drawer-menu');
     await page.getByRole('button', { name: '打开菜单' }).first().click();
     await menu.getByRole('button', { name: '智能家庭' }).click();
     await menu.getByRole('button', { name: newProject.name }).click();
-    await page.getByRole('heading', { name: newProject.name }).waitFor({ timeout: 10_000 });
+    await page.getByRole('heading', { name: newProject.name }).waitFor();
 
     const held = () =>
       backend.requests().some((request) => request.operation === 'NewGatewayProject.DeviceList');
-    for (let turn = 0; !held(); turn += 1) {
-      assert.ok(turn < 100, 'the device list was never asked for');
-      await page.waitForTimeout(100);
-    }
+    await waitUntil(held, 'the request for the device list');
     const toast = page.getByText('获取用户工程设备失败: 检测到网络不稳定');
     await page.clock.fastForward(REQUEST_LIMIT_MS - 1_000);
     assert.equal(await toast.count(), 0, 'the request gave up before its limit');
     await page.clock.fastForward(1_000);
-    await toast.waitFor({ timeout: 5_000 });
+    await toast.waitFor();
 
     await page.getByRole('button', { name: '打开菜单' }).first().click();
     await menu.getByRole('button', { name: '退出登录' }).click();
-    await page.getByTestId('auth-first-screen').waitFor({ timeout: 10_000 });
+    await page.getByTestId('auth-first-screen').waitFor();
   });
 });

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { fixture, type FixtureUser } from '@quelta/dev-fixtures';
 
-import { waitUntil } from './devHandles';
+import { settledAnswersTo, waitUntil } from './devHandles';
 import { startApp, type App } from './harness';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
@@ -27,9 +27,9 @@ function clipped(locator: Locator): Promise<boolean> {
 }
 
 async function openPrivacyFromConsent(page: Page) {
-  await page.getByTestId('permission-requirement').waitFor({ timeout: 20_000 });
+  await page.getByTestId('permission-requirement').waitFor();
   await page.getByRole('link', { name: '《隐私政策》' }).click();
-  await page.getByTestId('terms-privacy').waitFor({ timeout: 10_000 });
+  await page.getByTestId('terms-privacy').waitFor();
 }
 
 describe('the web build, as a new user sees it', () => {
@@ -68,15 +68,13 @@ describe('the web build, as a new user sees it', () => {
     const app = await startApp();
     apps.push(app);
     const { page } = app;
-    await page.getByTestId('permission-requirement').waitFor({ timeout: 20_000 });
+    await page.getByTestId('permission-requirement').waitFor();
     await page.getByRole('button', { name: '不同意', exact: true }).click();
     await page
       .getByTestId('disagree-dialog')
       .getByRole('button', { name: '不同意', exact: true })
       .click();
-    await page
-      .getByText('您已拒绝隐私政策，应用已退出，请关闭此页面。')
-      .waitFor({ timeout: 5_000 });
+    await page.getByText('您已拒绝隐私政策，应用已退出，请关闭此页面。').waitFor();
     assert.equal(await page.getByTestId('disagree-dialog').count(), 0);
     assert.equal(await page.evaluate(() => localStorage.getItem('LaunchPermissionCheck')), null);
   });
@@ -85,19 +83,15 @@ describe('the web build, as a new user sees it', () => {
     const app = await startApp({ storage: signedInStorage(client) });
     apps.push(app);
     const { page } = app;
-    await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('home-screen').waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'zh');
 
     const picture = page.getByTestId('banner-pager').locator('img').first();
-    await picture.waitFor({ state: 'attached', timeout: 10_000 });
-    await page.waitForFunction(
-      () => {
-        const image = document.querySelector('[data-testid="banner-pager"] img');
-        return image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0;
-      },
-      undefined,
-      { timeout: 10_000 },
-    );
+    await picture.waitFor({ state: 'attached' });
+    await page.waitForFunction(() => {
+      const image = document.querySelector('[data-testid="banner-pager"] img');
+      return image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0;
+    });
 
     for (const label of ['房间', '场景', '日程']) {
       const text = page.getByRole('tab', { name: label }).getByText(label, { exact: true });
@@ -107,20 +101,20 @@ describe('the web build, as a new user sees it', () => {
     // The set-point label of a tile opens the panel as the rest of the row does.
     // A tap lands on whatever lies under the label, once the subscription overlay has gone.
     const unitTile = page.getByTestId('device-tile-ACCF23001001');
-    await page.getByTestId('loading-modal').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
     const label = await unitTile.getByTestId('device-item-temperature').boundingBox();
     assert.ok(label, 'the set-point label is drawn');
     await page.mouse.click(label.x + label.width / 2, label.y + label.height / 2);
-    await page.getByTestId('device-panel').waitFor({ timeout: 10_000 });
+    await page.getByTestId('device-panel').waitFor();
     await page.getByTestId('panel-back').click();
-    await page.getByTestId('device-panel').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('device-panel').waitFor({ state: 'detached' });
 
     await page.getByText('餐厅', { exact: true }).first().click();
     const lightSwitch = page.getByRole('switch', { name: '餐厅灯 开关' });
-    await lightSwitch.waitFor({ state: 'attached', timeout: 10_000 });
+    await lightSwitch.waitFor({ state: 'attached' });
     // The fixture's light is on: switch it off to see the off track.
     if (await lightSwitch.isChecked()) await lightSwitch.click();
-    await waitUntil(async () => !(await lightSwitch.isChecked()), 10_000);
+    await waitUntil(async () => !(await lightSwitch.isChecked()));
     const [track, tile] = await lightSwitch.evaluate((input) => {
       const trackNode = input.parentElement?.firstElementChild;
       const tileNode = input.closest('[data-testid^="device-tile-"]');
@@ -136,13 +130,15 @@ describe('the web build, as a new user sees it', () => {
     const app = await startApp({ storage: { LaunchPermissionCheck: 'true' } });
     apps.push(app);
     const { page } = app;
-    await page.getByTestId('auth-first-screen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('auth-first-screen').waitFor();
     await page.getByPlaceholder('手机号/邮箱/子账号').fill(nanny.account);
     await page.getByPlaceholder('密码').fill(nanny.password);
     await page.getByRole('button', { name: '登录', exact: true }).click();
-    await page.getByTestId('home-screen').waitFor({ timeout: 10_000 });
-    // A cloud login the simulated cloud refused (9005) would sign the user out within a moment.
-    await page.waitForTimeout(3_000);
+    await page.getByTestId('home-screen').waitFor();
+    // A cloud login the simulated cloud refused (9005) would sign the user out.
+    for (const answer of await settledAnswersTo(page, 'getBoundDevices')) {
+      assert.deepEqual(answer, { success: true }, 'the cloud refused the login');
+    }
     assert.equal(await page.getByTestId('auth-first-screen').count(), 0);
     assert.equal(await page.getByTestId('home-screen').count(), 1);
   });

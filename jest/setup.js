@@ -37,29 +37,54 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 jest.mock('jcore-react-native', () => ({ __esModule: true, default: { setAuth: jest.fn() } }));
-jest.mock('jpush-react-native', () => ({
-  __esModule: true,
-  default: {
-    init: jest.fn(),
-    setLoggerEnable: jest.fn(),
-    clearAllNotifications: jest.fn(),
-    setBadge: jest.fn(),
-    setAlias: jest.fn(),
-    deleteAlias: jest.fn(),
-    // Queries and listeners: tests script the answers and call the listeners they registered.
-    queryAlias: jest.fn(),
-    addTags: jest.fn(),
-    getRegistrationID: jest.fn(),
-    isNotificationEnabled: jest.fn(),
-    addLocalNotification: jest.fn(),
-    addTagAliasListener: jest.fn(),
-    addConnectEventListener: jest.fn(),
-    addNotificationListener: jest.fn(),
-    addLocalNotificationListener: jest.fn(),
-    addCustomMessageListener: jest.fn(),
-    removeListener: jest.fn(),
-  },
-}));
+// Listeners are kept as the push library keeps them: in an object keyed by the listener's text,
+// each key holding the subscription made last under it. A listener added under a key that is
+// taken stays subscribed, but can no longer be removed. `__emit` delivers a native event to
+// every subscription still live; `__liveListeners` counts them per event.
+jest.mock('jpush-react-native', () => {
+  const listeners = {};
+  const live = new Set();
+  const listen = (event) =>
+    jest.fn((callback) => {
+      const subscription = { event, callback };
+      live.add(subscription);
+      listeners[callback] = subscription;
+    });
+  return {
+    __esModule: true,
+    default: {
+      init: jest.fn(),
+      setLoggerEnable: jest.fn(),
+      clearAllNotifications: jest.fn(),
+      setBadge: jest.fn(),
+      setAlias: jest.fn(),
+      deleteAlias: jest.fn(),
+      // Queries: tests script the answers.
+      queryAlias: jest.fn(),
+      addTags: jest.fn(),
+      getRegistrationID: jest.fn(),
+      isNotificationEnabled: jest.fn(),
+      addLocalNotification: jest.fn(),
+      addTagAliasListener: listen('TagAliasEvent'),
+      addConnectEventListener: listen('ConnectEvent'),
+      addNotificationListener: listen('NotificationEvent'),
+      addLocalNotificationListener: listen('LocalNotificationEvent'),
+      addCustomMessageListener: listen('CustomMessageEvent'),
+      removeListener: jest.fn((callback) => {
+        if (!listeners[callback]) return;
+        live.delete(listeners[callback]);
+        listeners[callback] = null;
+      }),
+      __emit: (event, result) => {
+        for (const subscription of [...live]) {
+          if (subscription.event === event) subscription.callback(result);
+        }
+      },
+      __liveListeners: (event) =>
+        [...live].filter((subscription) => subscription.event === event).length,
+    },
+  };
+});
 jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
 
 // Jest runs as a phone, but the platform seams take their scriptable stand-ins here, as in the

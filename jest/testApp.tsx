@@ -215,10 +215,15 @@ export async function flush(ms = 0): Promise<void> {
   });
 }
 
+/** How long `until` lets the app run, in real time: long, as for a loaded machine. */
+const UNTIL_LIMIT_MS = 20_000;
+
 /** Lets the app run until `done` holds; the clock moves only by what is due now. */
 export async function until(done: () => boolean, what = 'the condition'): Promise<void> {
-  for (let turn = 0; !done(); turn += 1) {
-    if (turn > 5000) throw new Error(`${what} never held`);
+  // The real time: a controlled clock fakes `Date` and `performance`.
+  const end = process.hrtime.bigint() + BigInt(UNTIL_LIMIT_MS) * 1_000_000n;
+  while (!done()) {
+    if (process.hrtime.bigint() > end) throw new Error(`${what} never held`);
     await act(async () => {
       if (fakeClock) await jest.advanceTimersByTimeAsync(0);
       await new Promise((resolve) => setImmediate(resolve));

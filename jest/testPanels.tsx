@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
 import { getProductByProductKey, type ProductRecord } from '@quelta/config';
@@ -64,3 +64,19 @@ export const barTitles = () => titlesIn('function-bar');
 
 /** The titles of the open option bar's items, in order. */
 export const optionTitles = () => titlesIn('option-bar-items');
+
+/**
+ * From an acceptance list: "完成测试" enabled exactly when the devices passed, then the row's
+ * panel opened and left by its back control, which closes the panel of a passed device and first
+ * asks for an untested one.
+ */
+export async function checkTestedOnList(rowTestID: string, passed: boolean): Promise<void> {
+  const finish = screen.getByRole('button', { name: '完成测试' });
+  if (passed) expect(finish).toBeEnabled();
+  else expect(finish).toBeDisabled();
+  fireEvent.press(screen.getByTestId(rowTestID));
+  await screen.findByTestId('device-panel');
+  fireEvent.press(screen.getAllByTestId('panel-back').at(-1)!);
+  if (passed) await waitFor(() => expect(screen.queryByTestId('device-panel')).toBeNull());
+  else expect(await screen.findByText('此设备未完成测试，确定退出？')).toBeTruthy();
+}

@@ -109,3 +109,23 @@ export function writes(sim: Simulator): unknown[] {
     .filter((call) => call.method === 'write')
     .map((call) => (call.args as { data: unknown }).data);
 }
+
+/**
+ * Backend flags as a reply may hold them, with the one reading the app gives each: true and 1
+ * are on, everything else off. `undefined` stands for a missing flag.
+ */
+export const flagCases: readonly [name: string, value: unknown, reading: boolean][] = [
+  ['true', true, true],
+  ['false', false, false],
+  ['1', 1, true],
+  ['0', 0, false],
+  ['a text', 'true', false],
+  ['missing', undefined, false],
+];
+
+/** Puts a flag into a record of the double's state, or takes it out for a missing one. */
+export function setFlag(record: object, field: string, value: unknown): void {
+  const fields = record as Record<string, unknown>;
+  if (value === undefined) delete fields[field];
+  else fields[field] = value;
+}

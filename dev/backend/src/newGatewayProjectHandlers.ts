@@ -57,6 +57,16 @@ function findFloorOrRoom(project: ProjectRecord, id: number) {
   return fail(BackendCode.NotFound, '楼层或房间不存在');
 }
 
+/** The floor (type 1) or the room (type 2) the id names; an id of the other kind is refused. */
+function findOfType(project: ProjectRecord, id: number, type: number) {
+  if (type !== 1 && type !== 2) fail(BackendCode.BadRequest, '参数错误: type');
+  const found = findFloorOrRoom(project, id);
+  if ((type === 1) !== (found.floor !== undefined)) {
+    fail(BackendCode.NotFound, type === 1 ? '楼层不存在' : '房间不存在');
+  }
+  return found;
+}
+
 /**
  * The codes of regions sent by name, as the region lists hand them out (a province's code
  * rounded to ten thousands); 0 for a name not found.
@@ -132,7 +142,7 @@ export const newGatewayProjectHandlers: HandlerTable = {
   UpdateFloorOrRoom: (input) => {
     const body = record(input.data);
     const project = ownNewProject(input.state, signedIn(input), num(body.projectId, 'projectId'));
-    const found = findFloorOrRoom(project, num(body.id, 'id'));
+    const found = findOfType(project, num(body.id, 'id'), num(body.type, 'type'));
     const name = nonEmpty(body.name, 'name');
     if (found.floor) {
       found.floor.name = name;
@@ -141,11 +151,12 @@ export const newGatewayProjectHandlers: HandlerTable = {
     const { room, parent } = found;
     // Every field is read before anything changes, so a malformed one changes nothing.
     const iconType = optional(body.iconType, text, 'iconType');
-    const parentId = optional(body.parentId, num, 'parentId');
+    const parentId = num(body.parentId, 'parentId');
+    const target = project.floors.find((candidate) => candidate.floor_id === parentId);
+    if (!target) fail(BackendCode.NotFound, '楼层不存在');
     room.name = name;
     if (iconType !== undefined) room.type = iconType;
-    const target = project.floors.find((candidate) => candidate.floor_id === parentId);
-    if (target && target !== parent) {
+    if (target !== parent) {
       parent.rooms = parent.rooms.filter((candidate) => candidate !== room);
       target.rooms.push(room);
     }
@@ -255,13 +266,17 @@ export const newGatewayProjectHandlers: HandlerTable = {
     );
     if (!temporary.isTemporary) fail(BackendCode.BadRequest, '该工程已验收');
     const gatewayName = nonEmpty(body.newGatewayName, 'newGatewayName');
-    for (const gateway of state.newGateways) {
-      if (gateway.projectId === temporary.id) gateway.name = gatewayName;
-    }
+    // Called once the whole request has been checked.
+    const nameGateways = () => {
+      for (const gateway of state.newGateways) {
+        if (gateway.projectId === temporary.id) gateway.name = gatewayName;
+      }
+    };
     const acceptType = num(body.acceptType, 'acceptType');
     if (acceptType === 2) {
       const target = ownNewProject(state, user, num(body.returnProjectId, 'returnProjectId'));
       if (target === temporary) fail(BackendCode.BadRequest, '参数错误: returnProjectId');
+      nameGateways();
       const floor = target.floors[0];
       const room = floor?.rooms[0];
       for (const gateway of state.newGateways) {
@@ -282,7 +297,7 @@ export const newGatewayProjectHandlers: HandlerTable = {
     const province = nonEmpty(body.province, 'province');
     const city = nonEmpty(body.city, 'city');
     const area = optional(body.area, text, 'area') ?? '';
-    Object.assign(temporary, {
+    const fields = {
       name: nonEmpty(body.projectName, 'projectName'),
       province,
       city,
@@ -292,7 +307,9 @@ export const newGatewayProjectHandlers: HandlerTable = {
       floor: optional(body.floor, text, 'floor') ?? '',
       room: optional(body.room, text, 'room') ?? '',
       isTemporary: false,
-    });
+    };
+    nameGateways();
+    Object.assign(temporary, fields);
     return ok({ able: true });
   },
 };

@@ -54,6 +54,20 @@ function json(reply: HttpReply): Envelope {
 
 const envelope = (data: unknown) => JSON.stringify({ appKey: 'AppKey', data, version: 'v2' });
 
+/** An acceptance of the client's temporary project as a project of its own. */
+const ACCEPT = {
+  acceptType: 1,
+  newGatewayName: '控制器',
+  newGatewayProjectId: 204,
+  area: '西湖区',
+  city: '杭州市',
+  floor: '',
+  projectName: '新家',
+  room: '',
+  village: '文一路',
+  province: '浙江省',
+};
+
 const asClient = (operation: string, options: { data?: unknown; segment?: string | number } = {}) =>
   call(operation, { ...options, token: client.token });
 
@@ -447,6 +461,148 @@ describe('changes show in later reads', () => {
       { data: { id: 1001, name: '' } },
       400,
       '名称不能为空',
+    ],
+    [
+      'a room edit sent with the id of a floor',
+      'NewGatewayProject.UpdateFloorOrRoom',
+      {
+        data: {
+          projectId: 201,
+          id: 2011,
+          name: '大厅',
+          type: 2,
+          parentId: 2011,
+          iconType: 'parlour',
+        },
+      },
+      404,
+      '房间不存在',
+    ],
+    [
+      'a floor edit sent with the id of a room',
+      'NewGatewayProject.UpdateFloorOrRoom',
+      { data: { projectId: 201, id: 20111, name: '底层', type: 1 } },
+      404,
+      '楼层不存在',
+    ],
+    [
+      'an edit of neither a floor nor a room',
+      'NewGatewayProject.UpdateFloorOrRoom',
+      { data: { projectId: 201, id: 2011, name: '底层', type: 3 } },
+      400,
+      '参数错误: type',
+    ],
+    [
+      'a room edit onto a floor that does not exist',
+      'NewGatewayProject.UpdateFloorOrRoom',
+      {
+        data: {
+          projectId: 201,
+          id: 20111,
+          name: '大厅',
+          type: 2,
+          parentId: 9999,
+          iconType: 'parlour',
+        },
+      },
+      404,
+      '楼层不存在',
+    ],
+    [
+      'a room edit without its floor',
+      'NewGatewayProject.UpdateFloorOrRoom',
+      { data: { projectId: 201, id: 20111, name: '大厅', type: 2, iconType: 'parlour' } },
+      400,
+      '参数错误: parentId',
+    ],
+    [
+      'an acceptance without a gateway name',
+      'NewGatewayProject.Accept',
+      { data: { ...ACCEPT, newGatewayName: ' ' } },
+      400,
+      'newGatewayName 不能为空',
+    ],
+    [
+      'an acceptance with a blank address',
+      'NewGatewayProject.Accept',
+      { data: { ...ACCEPT, village: '' } },
+      400,
+      'village 不能为空',
+    ],
+    [
+      'an acceptance into a project that does not exist',
+      'NewGatewayProject.Accept',
+      {
+        data: {
+          acceptType: 2,
+          newGatewayName: '控制器',
+          newGatewayProjectId: 204,
+          returnProjectId: 9999,
+        },
+      },
+      404,
+      '工程不存在',
+    ],
+    [
+      'an acceptance into the temporary project itself',
+      'NewGatewayProject.Accept',
+      {
+        data: {
+          acceptType: 2,
+          newGatewayName: '控制器',
+          newGatewayProjectId: 204,
+          returnProjectId: 204,
+        },
+      },
+      400,
+      '参数错误: returnProjectId',
+    ],
+    [
+      'an acceptance of an unknown type',
+      'NewGatewayProject.Accept',
+      { data: { ...ACCEPT, acceptType: 3 } },
+      400,
+      '参数错误: acceptType',
+    ],
+    [
+      'an acceptance of a project already accepted',
+      'NewGatewayProject.Accept',
+      { data: { ...ACCEPT, newGatewayProjectId: 201 } },
+      400,
+      '该工程已验收',
+    ],
+    [
+      'a scene whose second action names a device of another project',
+      'Scene.New',
+      {
+        data: {
+          id: 0,
+          name: '回家二',
+          projectId: 201,
+          action: [
+            { deviceId: 2201, dataPoint: [] },
+            { deviceId: 1001, dataPoint: [] },
+          ],
+        },
+      },
+      400,
+      '设备不属于该工程',
+    ],
+    [
+      'a linkage with a name over 30 characters',
+      'Linkage.New',
+      {
+        data: {
+          id: 0,
+          name: '联'.repeat(31),
+          projectId: 101,
+          open: true,
+          condition: [],
+          scene: [],
+        },
+      },
+      400,
+      '联动名称不能超过 30 个字符',
     ],
   ])('refuses %s and changes nothing', async (_name, operation, options, code, message) => {
     const before = JSON.stringify(double.state);

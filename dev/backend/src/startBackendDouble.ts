@@ -325,6 +325,9 @@ export async function startBackendDouble(
     }
 
     const handler = handlers[route.id];
+    // Handlers check a request before they change anything; the ids a refused one drew while it
+    // was being read are handed out again.
+    const nextId = state.nextId;
     try {
       send(
         response,
@@ -333,6 +336,7 @@ export async function startBackendDouble(
         handler({ state, user, data, segment, parts, uploadUrl: uploadBase }),
       );
     } catch (error) {
+      state.nextId = nextId;
       if (error instanceof ReplyError) {
         send(response, path, 200, { code: error.code, message: error.message });
       } else {

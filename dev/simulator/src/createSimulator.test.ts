@@ -376,23 +376,54 @@ describe('scripts and the call record', () => {
     expect((await settle(GizSdkServices.getVersion())).success).toBe(true);
   });
 
-  it('records every call with secrets masked and the time', async () => {
+  it('records every call with secrets masked, the time and, once it has run, its answer', async () => {
     clock.advance(250);
     await settle(GizSdkServices.getDeviceList(user, ['pk']));
     await settle(GizSdkServices.setDeviceOnboardingDeploy(onboarding));
+    sim.script('getVersion', { kind: 'error', errorCode: 8011 });
+    const refused = GizSdkServices.getVersion();
+    expect(sim.calls[2]).not.toHaveProperty('answer');
+    await settle(refused);
     expect(sim.calls).toEqual([
       {
         module: 'RNGizwitsRnSdk',
         method: 'getBoundDevices',
         args: { uid: 'u1', token: MASK, specialProductKeys: ['pk'] },
         at: 250,
+        answer: { success: true },
       },
       {
         module: 'RNGizwitsRnSdk',
         method: 'setDeviceOnboardingDeploy',
         args: expect.objectContaining({ ssid: 'home', key: MASK, bind: false }),
         at: 250,
+        answer: { success: true },
       },
+      expect.objectContaining({
+        method: 'getVersion',
+        answer: { success: false, errorCode: 8011 },
+      }),
+    ]);
+  });
+
+  it('records each event when it hands it to the listeners, with the device of a status event', async () => {
+    await logIn();
+    await settle(
+      GizSdkServices.setSubscribe({
+        device: deviceOf('ac1'),
+        productSecret: 'ps',
+        subscribed: true,
+      }),
+    );
+    clock.runAll();
+    const before = sim.deliveries.length;
+    sim.pushStatus('ac1', { Temp: 27 });
+    sim.setOnline('ac1', false);
+    expect(sim.deliveries).toHaveLength(before);
+    clock.runAll();
+    expect(sim.deliveries.slice(before)).toEqual([
+      { name: GizSdkDeviceNotificationsEvent.DeviceStatus, did: 'ac1', at: 0 },
+      { name: GizSdkNotificationsEvent.DeviceList, at: 0 },
     ]);
   });
 });

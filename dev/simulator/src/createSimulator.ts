@@ -9,7 +9,15 @@ import { realClock } from './realClock';
 import { noCallbackOperations, sdkOperations } from './sdkOperations';
 import type { PendingOnboarding, Reply, SimArgs, SimContext, SimOperation } from './simContext';
 import { simErrorMessages, type SimErrorCode } from './simErrorCodes';
-import type { SimBehaviour, SimCall, SimClock, SimModule, SimModuleName, SimWorld } from './types';
+import type {
+  SimBehaviour,
+  SimCall,
+  SimClock,
+  SimDelivery,
+  SimModule,
+  SimModuleName,
+  SimWorld,
+} from './types';
 import { DeviceEventName, SdkEventName } from './wireNames';
 
 export type SimMethodName = keyof typeof sdkOperations | keyof typeof deviceOperations;
@@ -37,9 +45,11 @@ export type Simulator = {
   /** Makes the next `times` calls of `method` (every call when absent) behave as given. */
   script(method: SimMethodName, behaviour: SimBehaviour, times?: number): void;
   clearScripts(): void;
-  /** Every call so far, secrets masked. */
+  /** Every call so far, secrets masked, with its answer once it has run. */
   readonly calls: readonly SimCall[];
   clearCalls(): void;
+  /** Every event handed to the app's listeners so far, without its payload. */
+  readonly deliveries: readonly SimDelivery[];
 };
 
 type Script = { behaviour: SimBehaviour; remaining?: number };
@@ -61,6 +71,7 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
   const sdkEvents = createEventStream();
   const deviceEvents = createEventStream();
   const calls: SimCall[] = [];
+  const deliveries: SimDelivery[] = [];
   const scripts = new Map<string, Script>();
 
   const context: SimContext = {
@@ -77,7 +88,15 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
     subscribed: new Set(),
     onboardings: new Set<PendingOnboarding>(),
     emitSoon(stream: EventStream, eventName: string, event: unknown) {
-      clock.setTimeout(() => stream.emit(eventName, event), latencyMs);
+      clock.setTimeout(() => {
+        const did = isRecord(event) && isRecord(event.device) ? event.device.did : undefined;
+        deliveries.push({
+          name: eventName,
+          ...(typeof did === 'string' ? { did } : {}),
+          at: clock.now() - createdAt,
+        });
+        stream.emit(eventName, event);
+      }, latencyMs);
     },
     emitDeviceList(account: AccountState) {
       if (context.session.account !== account) return;
@@ -103,20 +122,26 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
     },
   };
 
-  const replyTo = (callback?: (...a: unknown[]) => void): Reply => {
+  const replyTo = (call: SimCall, callback?: (...a: unknown[]) => void): Reply => {
     let answered = false;
-    const answer = (error: unknown, result?: unknown) => {
+    const answer = (outcome: NonNullable<SimCall['answer']>, error: unknown, result?: unknown) => {
       if (answered || !callback) return;
       answered = true;
-      clock.setTimeout(() => callback(error, result), latencyMs);
+      clock.setTimeout(() => {
+        call.answer = outcome;
+        callback(error, result);
+      }, latencyMs);
     };
     return {
-      ok: (result) => answer(null, result),
+      ok: (result) => answer({ success: true }, null, result),
       fail: (errorCode, message) =>
-        answer({
-          errorCode,
-          message: message ?? simErrorMessages[errorCode as SimErrorCode] ?? 'error',
-        }),
+        answer(
+          { success: false, errorCode },
+          {
+            errorCode,
+            message: message ?? simErrorMessages[errorCode as SimErrorCode] ?? 'error',
+          },
+        ),
     };
   };
 
@@ -140,7 +165,13 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
       const takesCallback = !noCallbackOperations.has(method);
       methods[method] = (...params: unknown[]) => {
         const { args, callback } = splitParams(params);
-        calls.push({ module, method, args: maskSecrets(args), at: clock.now() - createdAt });
+        const call: SimCall = {
+          module,
+          method,
+          args: maskSecrets(args),
+          at: clock.now() - createdAt,
+        };
+        calls.push(call);
         if (takesCallback !== (callback !== undefined)) {
           throw new TypeError(
             `${module}.${method} ${takesCallback ? 'expects' : 'takes no'} completion callback`,
@@ -149,7 +180,7 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
         const scripted = takeScript(method);
         if (scripted?.kind === 'throw') throw new Error(scripted.message);
         if (scripted?.kind === 'hang') return;
-        const reply = replyTo(callback);
+        const reply = replyTo(call, callback);
         if (scripted?.kind === 'error') return reply.fail(scripted.errorCode, scripted.message);
         operation(context, args ?? {}, reply);
       };
@@ -185,5 +216,6 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
     clearScripts: () => scripts.clear(),
     calls,
     clearCalls: () => void calls.splice(0, calls.length),
+    deliveries,
   };
 }

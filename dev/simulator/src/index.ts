@@ -11,6 +11,7 @@ export type {
   SimBehaviour,
   SimCall,
   SimClock,
+  SimDelivery,
   SimDeviceSeed,
   SimEventListener,
   SimModule,

@@ -74,4 +74,16 @@ export type SimCall = {
   args: unknown;
   /** Clock time of the call in ms since the simulator was created. */
   at: number;
+  /** Set once its completion callback has run: success, or the error code it carried. */
+  answer?: { success: true } | { success: false; errorCode: number };
+};
+
+/** An event handed to the app's listeners. */
+export type SimDelivery = {
+  /** The wire name ("GizDeviceListNotifications", "GizDeviceStatusNotifications"...). */
+  name: string;
+  /** The device's did, for status events. */
+  did?: string;
+  /** Clock time of the delivery in ms since the simulator was created. */
+  at: number;
 };

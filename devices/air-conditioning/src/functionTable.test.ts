@@ -1,5 +1,6 @@
-import type { BackendProductFunction, ProductDataPoint, ProductRecord } from '@quelta/config';
+import type { ProductRecord } from '@quelta/config';
 import { activeOptions, commandOf, optionCommand, switchState } from '@quelta/device-panel';
+import type { BackendProductFunction, ProductDataPoint } from '@quelta/utils';
 
 import { functionTable, statusLine } from './functionTable';
 

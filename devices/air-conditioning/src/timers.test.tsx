@@ -1,9 +1,11 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
 import {
+  flagCases,
   flush,
   originDevice,
   packageRoute,
   seedOf,
+  setFlag,
   standIn,
   testApp,
   testProduct,
@@ -222,6 +224,27 @@ describe('the timer editor', () => {
     await screen.findByText('还没有添加定时！');
     expect(storedGroup()).toEqual([]);
   });
+
+  it.each(flagCases)(
+    'shows and sends a listed groupEnable and open half’s enable of %s one way',
+    async (_case, value, reading) => {
+      for (const timer of storedGroup()) setFlag(timer, 'groupEnable', value);
+      const openHalf = storedGroup().find((timer) => timer.id === 473)!;
+      setFlag(openHalf, 'enable', value);
+      await openTimers();
+      await screen.findByText(reading ? '06:30:00 - 09:00:00' : '09:00:00 - 关机');
+      expect(groupSwitch().props.value).toBe(reading);
+      fireEvent.press(screen.getByRole('button', { name: '时段1' }));
+      await screen.findByTestId('timer-detail');
+      expect(screen.getByRole('switch', { name: '开启时间' }).props.value).toBe(reading);
+      fireEvent.press(screen.getByRole('button', { name: '保存' }));
+      await screen.findByTestId('timer-list');
+      const [sent] = requestsTo('app/project/scene_time/group_update');
+      const data = dataOf(sent.body) as { groupEnable: unknown; timer: { enable: unknown }[] };
+      expect(data.groupEnable).toBe(reading);
+      expect(data.timer.map((timer) => timer.enable)).toEqual([reading, true]);
+    },
+  );
 
   it('sends one save while the first is under way', async () => {
     await openTimers();

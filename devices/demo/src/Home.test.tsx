@@ -14,6 +14,7 @@ import React from 'react';
 import { panelTextTable } from '@quelta/device-panel';
 import { useRoute } from '@quelta/navigation';
 import type { DeviceRecord, GatewayRecord } from '@quelta/project';
+import { DefaultTheme } from '@quelta/theme';
 
 import AppProviders from './index';
 
@@ -67,7 +68,10 @@ describe('fallback panel', () => {
     await waitFor(() =>
       expect(screen.getByTestId('data-point-Humidity')).toHaveTextContent('Humidity55'),
     );
-    // Leaving from a test list shows no prompt.
+    // Leaving from a test list shows no prompt. The chevron is spaced as the stacks space it.
+    expect(screen.getByTestId('panel-back')).toHaveStyle({
+      paddingHorizontal: DefaultTheme.Space.BaseSpace,
+    });
     fireEvent.press(screen.getByTestId('panel-back'));
     await flush(20);
     expect(screen.queryByTestId('test-prompt-body')).toBeNull();

@@ -19,7 +19,11 @@ export default function NavigatorProvider({ device }: { device: DeviceRecord }) 
         headerStyle: { backgroundColor: theme.Color.LabelColor },
         headerBackButtonDisplayMode: 'minimal',
         headerLeft: () => (
-          <BackChevron onPress={() => navigation.goBack()} tintColor={Palette.White} />
+          <BackChevron
+            onPress={() => navigation.goBack()}
+            spacing={theme.Space.BaseSpace}
+            tintColor={Palette.White}
+          />
         ),
       })}
     >

@@ -1,4 +1,5 @@
-import type { ProductDataPoint, ProductFunction, ProductRecord } from '@quelta/config';
+import type { ProductRecord } from '@quelta/config';
+import type { ProductDataPoint, ProductFunction } from '@quelta/utils';
 
 import { filterDays, readingLayout, resetOffered } from './readings';
 

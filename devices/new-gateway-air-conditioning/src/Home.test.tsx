@@ -19,7 +19,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { addNotificationListener, NotificationKeys } from '@quelta/hooks';
-import { useRoute } from '@quelta/navigation';
+import { NavigationRef, useRoute } from '@quelta/navigation';
 import type { DeviceRecord } from '@quelta/project';
 
 import AppProviders from './index';
@@ -191,10 +191,18 @@ describe('new-gateway indoor-unit panel', () => {
       expect(await AsyncStorage.getItem('2201:filterWarning')).toContain('"value":true');
     });
 
-    it('opens the cleaning booking from "预约清洗"', async () => {
+    it('opens the cleaning booking from "预约清洗", closing the dialog over the panel', async () => {
       await openPanel({}, { status: { [n('Filter_warning')]: true } });
       fireEvent.press(await screen.findByRole('button', { name: '预约清洗' }));
       await screen.findByTestId('service-Service.CleanBook');
+      expect(screen.queryByText('客厅空调请清洗或更换滤网')).toBeNull();
+      expect(screen.getByTestId('device-panel', { includeHiddenElements: true })).toBeTruthy();
+
+      // Back from the booking, the panel is there still, the reminder done for the day.
+      act(() => NavigationRef.goBack());
+      await screen.findByTestId('device-panel');
+      expect(screen.queryByTestId('service-Service.CleanBook')).toBeNull();
+      expect(screen.queryByText('客厅空调请清洗或更换滤网')).toBeNull();
     });
 
     it('shows "复位失败" when the device refuses the reset', async () => {

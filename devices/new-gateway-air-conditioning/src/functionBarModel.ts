@@ -1,4 +1,5 @@
-import type { ProductFunction, ProductRecord, WritesMap } from '@quelta/config';
+import type { ProductRecord } from '@quelta/config';
+import type { ProductFunction, WritesMap } from '@quelta/utils';
 
 import { CheckIsOn } from './CheckIsOn';
 

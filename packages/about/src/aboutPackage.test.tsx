@@ -3,7 +3,8 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import JPush from 'jpush-react-native';
 import { Linking } from 'react-native';
 
-import type { Simulator } from '@quelta/dev-simulator';
+import { sdkSettings } from '@quelta/config';
+import type { SimBehaviour, Simulator } from '@quelta/dev-simulator';
 import { platformStandIns } from '@quelta/platform';
 
 import { aboutSettings } from './aboutSettings';
@@ -12,6 +13,11 @@ import { ScreenList } from './ScreenList';
 
 const app = testApp({ clock: 'fake' });
 const push = JPush as unknown as Record<string, jest.Mock>;
+/** The push library's stand-in, which keys listeners as the library does. */
+const pushEvents = JPush as unknown as {
+  __emit(event: string, result: unknown): void;
+  __liveListeners(event: string): number;
+};
 
 /** The signed-in app's main stack with the package opened under "About" at one page. */
 async function openAt(screenName: string) {
@@ -42,6 +48,9 @@ const line = (label: string) => {
   if (start < 0) throw new Error(`no line ${label}`);
   return text.slice(start + label.length).split('\n')[0];
 };
+
+/** The value written on the line below its label. */
+const nextLine = (label: string) => line(`${label}\n`);
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -128,6 +137,18 @@ describe('diagnostic page', () => {
     expect(line('JPush Registration ID: ')).toBe('');
     expect(line('Enviroment: ')).toBe('prod');
     expect(line('Gizwits SDK Version: ')).toBe('simulator-1.0.0 (simulator-1.0.0)');
+    // The stand-ins know no installation time: none is made up.
+    expect(nextLine('Installation Time:')).toBe('');
+  });
+
+  it.each([
+    ['unknown', null, ''],
+    ['unreadable', new Date('not a date'), ''],
+    ['known', new Date(2026, 2, 1, 8, 0), '03-01'],
+  ])('writes the installation time only once known: %s', async (_name, installed, shown) => {
+    platformStandIns.systemInfo.set({ installationTime: installed });
+    await openAppInfo();
+    expect(nextLine('Installation Time:')).toBe(shown);
   });
 
   it('shows each answer as it comes, tags only from a tag/alias result', async () => {
@@ -160,8 +181,27 @@ describe('diagnostic page', () => {
     expect(line('Gizwits SDK Version: ')).toBe(' ()');
   });
 
+  it.each<[string, SimBehaviour, string]>([
+    [
+      'an SDK error',
+      { kind: 'error', errorCode: 8100, message: 'sdk not started' },
+      'sdk not started',
+    ],
+    ['a native call that throws', { kind: 'throw', message: 'bridge down' }, 'bridge down'],
+    ['no answer in time', { kind: 'hang' }, 'getVersion gave no answer in time'],
+  ])('logs a getVersion that failed by %s with its text', async (_case, outcome, text) => {
+    await openAppInfo((sim) => sim.script('getVersion', outcome));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(sdkSettings.callTimeoutMs);
+    });
+    expect(line('Gizwits SDK Version: ')).toBe(' ()');
+    expect(app.logs()).toHaveBeenCalledWith('getVersion err', text);
+  });
+
   it('adds the tag/alias listener once per opening and removes that one on close', async () => {
+    const before = pushEvents.__liveListeners('TagAliasEvent');
     await openAppInfo();
+    expect(pushEvents.__liveListeners('TagAliasEvent')).toBe(before + 1);
     expect(push.addTagAliasListener).toHaveBeenCalledTimes(1);
     const [[added]] = push.addTagAliasListener.mock.calls;
 
@@ -172,9 +212,13 @@ describe('diagnostic page', () => {
     expect(screen.queryByTestId('about-app-info')).toBeNull();
     expect(push.removeListener).toHaveBeenCalledTimes(1);
     expect(push.removeListener).toHaveBeenCalledWith(added);
+    expect(pushEvents.__liveListeners('TagAliasEvent')).toBe(before);
 
     // An answer after the close changes nothing and breaks nothing.
     act(() => added({ code: 0, sequence: 1, alias: 'late' }));
+    app.logs().mockClear();
+    act(() => pushEvents.__emit('TagAliasEvent', { code: 0, sequence: 1, alias: 'late' }));
+    expect(app.logs()).not.toHaveBeenCalled();
 
     const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
     await user.longPress(screen.getByTestId('about-version'), { duration: 2000 });

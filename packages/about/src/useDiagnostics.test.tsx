@@ -56,6 +56,25 @@ describe('diagnostic queries', () => {
     expect(systemInfo.lastUpdateTime).toHaveBeenCalledTimes(calls);
   });
 
+  it.each([
+    ['unknown', { installationTime: null, installReferrer: null, lastUpdateTime: null }],
+    [
+      'unreadable',
+      {
+        installationTime: new Date('never'),
+        installReferrer: 42 as unknown as string,
+        lastUpdateTime: '2026-05-02' as unknown as Date,
+      },
+    ],
+  ])('keeps %s platform facts empty rather than inventing them', async (_name, facts) => {
+    platformStandIns.systemInfo.set(facts);
+    const answers = await answersOn('android');
+    expect(answers.installationTime).toBeUndefined();
+    expect(answers.installReferrer).toBeUndefined();
+    expect(answers.lastUpdateTime).toBeUndefined();
+    expect(answers.rooted).toBe(true);
+  });
+
   it('only logs a failed install referrer, and its line stays empty', async () => {
     platformStandIns.systemInfo.set({ installReferrer: new Error('service gone') });
     const answers = await answersOn('android');

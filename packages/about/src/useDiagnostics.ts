@@ -3,16 +3,18 @@ import { useEffect, useState } from 'react';
 import { CurrentOS } from '@quelta/config';
 import { useGizSDKActions } from '@quelta/gizsdk';
 import { systemInfo } from '@quelta/platform';
-import { pushClient, type TagAliasResult } from '@quelta/utils';
+import { errorText, pushClient, type TagAliasResult } from '@quelta/utils';
 
 import type { Diagnostics } from './diagnostics';
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 const versionText = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** A time the platform knows; an unknown or unreadable one gives none. */
+const knownTime = (value: unknown): Date | undefined =>
+  value instanceof Date && !Number.isNaN(value.getTime()) ? value : undefined;
 
 /**
  * Starts every query of the diagnostic page once, when it opens, and holds their answers.
@@ -27,19 +29,22 @@ export function useDiagnostics(os: string = CurrentOS): Diagnostics {
     const set = (patch: Diagnostics) => {
       if (open) setAnswers((current) => ({ ...current, ...patch }));
     };
-    const ignore = (label: string) => (error: unknown) => console.log(label, describe(error));
+    const ignore = (label: string) => (error: unknown) => console.log(label, errorText(error));
 
     systemInfo.isRooted().then((rooted) => set({ rooted }), ignore('isRooted err'));
     systemInfo
       .installationTime()
-      .then((installationTime) => set({ installationTime }), ignore('installationTime err'));
+      .then((time) => set({ installationTime: knownTime(time) }), ignore('installationTime err'));
     if (os === 'android') {
       systemInfo
         .installReferrer()
-        .then((installReferrer) => set({ installReferrer }), ignore('installReferrer err'));
+        .then(
+          (referrer) => set({ installReferrer: isText(referrer) ? referrer : undefined }),
+          ignore('installReferrer err'),
+        );
       systemInfo
         .lastUpdateTime()
-        .then((lastUpdateTime) => set({ lastUpdateTime }), ignore('lastUpdateTime err'));
+        .then((time) => set({ lastUpdateTime: knownTime(time) }), ignore('lastUpdateTime err'));
     }
     getVersion().then(
       (version) =>
@@ -50,7 +55,7 @@ export function useDiagnostics(os: string = CurrentOS): Diagnostics {
           },
         }),
       (error: unknown) => {
-        console.log('getVersion err', describe(error));
+        console.log('getVersion err', errorText(error));
         set({ sdkVersion: { module: '', native: '' } });
       },
     );

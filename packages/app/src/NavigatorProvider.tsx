@@ -1,11 +1,10 @@
 import React, { Suspense, useReducer } from 'react';
 
 import { useAuthentication } from '@quelta/authentication';
-import { LargeIndicator } from '@quelta/components';
+import { FailureBoundary, LargeIndicator } from '@quelta/components';
 import { useGlobal } from '@quelta/global';
 import { NavigationContainer, NavigationRef } from '@quelta/navigation';
 
-import { PackageErrorBoundary } from './PackageErrorBoundary';
 import { chooseRoot } from './rootChoice';
 import { rootPackages, type RootPackages } from './rootPackages';
 
@@ -22,11 +21,11 @@ export function NavigatorProvider({ packages = rootPackages }: Props) {
   const Package = packages.componentOf(choice);
   return (
     <NavigationContainer ref={NavigationRef}>
-      <PackageErrorBoundary onRetry={retry}>
+      <FailureBoundary logLabel="package failed to load" onRetry={retry}>
         <Suspense fallback={<LargeIndicator />}>
           <Package key={choice} />
         </Suspense>
-      </PackageErrorBoundary>
+      </FailureBoundary>
     </NavigationContainer>
   );
 }

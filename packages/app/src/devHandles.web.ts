@@ -6,14 +6,12 @@ import {
   type Simulator,
 } from '@quelta/dev-simulator';
 import { GizSdkServices, setNativeModules } from '@quelta/gizsdk';
-import { NavigationRef } from '@quelta/navigation';
 import { platformStandIns, showAlert } from '@quelta/platform';
 
 type DevHandles = {
   __queltaSdk?: typeof GizSdkServices;
   __queltaSimulator?: Simulator;
   __queltaPlatform?: unknown;
-  __queltaNavigation?: typeof NavigationRef;
 };
 
 /**
@@ -30,8 +28,6 @@ export function installDevHandles(): void {
   const handles = globalThis as DevHandles;
   handles.__queltaSdk = GizSdkServices;
   handles.__queltaSimulator = simulator;
-  // Opens routes that no screen leads to yet.
-  handles.__queltaNavigation = NavigationRef;
   // The platform's stand-ins (alert, Wi-Fi, permissions, camera, picker...), and a way to raise
   // an alert from a test.
   handles.__queltaPlatform = { ...platformStandIns, showAlert };

@@ -7,7 +7,7 @@ import { Api } from '@quelta/config';
 import { useScopedI18n } from '@quelta/i18n';
 import { permissions, QrCameraView } from '@quelta/platform';
 import { useStyles, useTheme } from '@quelta/theme';
-import { ApiRequest } from '@quelta/utils';
+import { ApiRequest, errorText } from '@quelta/utils';
 
 import { LanguageScope } from './LanguageScope';
 import { readShareCode } from './readShareCode';
@@ -17,10 +17,6 @@ export type ScanSignInHandle = { requestCameraPermissionAndShow(): void };
 
 /** How long the loading overlay stays after the camera is closed beside it. */
 const CLOSE_LOADING_MS = 1500;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * The scan sign-in laid over the sign-in screen: a notice, the camera permission, then a QR
@@ -71,7 +67,7 @@ export function ScanSignInComponent({ ref }: { ref?: Ref<ScanSignInHandle> }) {
         else refuse();
       })
       .catch((error: unknown) => {
-        console.log('requestCameraPermission err', messageOf(error));
+        console.log('requestCameraPermission err', errorText(error));
         refuse();
       })
       .finally(() => toast.hideLoading());

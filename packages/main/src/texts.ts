@@ -78,6 +78,7 @@ export const mainTextTable = {
     UnknownDevice: '设备 %{id}（已不在工程中）',
     RemoveDevice: '移除 %{name}',
     ShareCode: '分享码',
+    ShareCodeUnavailable: '此子账户的分享码无法显示',
     AddSubAccount: '添加子账户',
     RemoveSubAccount: '删除子账户',
   },

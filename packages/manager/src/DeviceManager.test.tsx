@@ -14,6 +14,8 @@ const app = testApp();
 const double = app.double;
 const newProjectId = fixture.landmarks.newGatewayProjectId;
 const originProjectId = fixture.landmarks.originProjectId;
+/** A reply the double is scripted to give in place of its own. */
+type Fault = Parameters<typeof double.script>[1];
 
 async function openList(projectId = newProjectId) {
   await app.render({
@@ -143,31 +145,69 @@ describe('device list', () => {
     expect(confirmOpacity()).toBe(1);
   });
 
-  it.each([
-    [
-      'the backend refuses a move to a floor without rooms',
-      { code: 404, message: '楼层或房间不存在' },
-      '楼层或房间不存在',
-    ],
-    ['the network fails', { transport: true as const }, '检测到网络不稳定'],
-  ])('closes the dialog and says so on two lines when %s', async (_name, fault, message) => {
-    const project = double.state.projects.find((p) => p.id === newProjectId)!;
-    project.floors.push({ floor_id: 2013, name: '三层', rooms: [] });
-    if (fault) double.script('NewGatewayProject.UpdateDevice', fault);
-    await openList();
-    press('修改 客厅空调');
-    await pick('floor', 2);
-    expect(shown('room')).toBe('');
-    fireEvent.press(confirmButton());
-    await waitFor(() => expect(screen.getByText(`修改失败！\n${message}`)).toBeTruthy());
-    expect(dataOf('NewGatewayProject.UpdateDevice')[0]).toMatchObject({
-      floorId: 2013,
-      roomId: -1,
-    });
-    expect(screen.queryByTestId('device-dialog')).toBeNull();
-    expect(app.logs()).toHaveBeenCalledWith('Update Device Error', message);
-    expect(double.state.newDevices.find((d) => d.id === 2201)?.floorId).toBe(2011);
-  });
+  type Refusal = {
+    what: string;
+    /** Typed over the device's name before "确定". */
+    name?: string;
+    /** What another phone changes on the backend while the dialog is open. */
+    meanwhile?(): void;
+    /** A reply scripted in place of the double's own. */
+    fault?: Fault;
+    message: string;
+  };
+  const refusals: Refusal[] = [
+    {
+      what: 'the backend refuses a floor removed meanwhile',
+      meanwhile: () => {
+        const project = double.state.projects.find((p) => p.id === newProjectId)!;
+        project.floors = project.floors.filter((floor) => floor.floor_id !== 2013);
+      },
+      message: '楼层或房间不存在',
+    },
+    { what: 'the backend refuses a blank name', name: ' ', message: 'name 不能为空' },
+    {
+      what: 'the backend answers with an error',
+      fault: { code: 500, message: '服务器繁忙' },
+      message: '服务器繁忙',
+    },
+    { what: 'the network fails', fault: { transport: true }, message: '检测到网络不稳定' },
+  ];
+
+  it.each(refusals)(
+    'closes the dialog, says so on two lines and reloads nothing when $what',
+    async ({ name, meanwhile, fault, message }) => {
+      // A floor without rooms: the move sends room -1.
+      const project = double.state.projects.find((p) => p.id === newProjectId)!;
+      project.floors.push({ floor_id: 2013, name: '三层', rooms: [] });
+      await openList();
+      const { fired, remove } = reloads();
+      press('修改 客厅空调');
+      await pick('floor', 2);
+      expect(shown('room')).toBe('');
+      if (name !== undefined) typeName(name);
+      meanwhile?.();
+      if (fault) double.script('NewGatewayProject.UpdateDevice', fault);
+      fireEvent.press(confirmButton());
+      await waitFor(() => expect(screen.getByText(`修改失败！\n${message}`)).toBeTruthy());
+      expect(dataOf('NewGatewayProject.UpdateDevice')[0]).toMatchObject({
+        floorId: 2013,
+        roomId: -1,
+      });
+      expect(screen.queryByTestId('device-dialog')).toBeNull();
+      expect(app.logs()).toHaveBeenCalledWith('Update Device Error', message);
+      expect(fired).not.toHaveBeenCalled();
+      expect(screen.getByRole('button', { name: '修改 客厅空调' })).toBeTruthy();
+      // The double's own refusal changed nothing it holds.
+      if (!fault) {
+        expect(double.state.newDevices.find((d) => d.id === 2201)).toMatchObject({
+          name: '客厅空调',
+          floorId: 2011,
+          roomId: 20111,
+        });
+      }
+      remove();
+    },
+  );
 
   it('selects the first floor when a device off every floor opens its floor picker', async () => {
     const device = double.state.newDevices.find((d) => d.id === 2201)!;

@@ -33,6 +33,7 @@ export function EditDialog({
   testID,
 }: EditDialogProps) {
   const { t } = useScopedI18n(LanguageScope);
+  const { theme } = useTheme();
   return (
     <ModalAlert
       body={body}
@@ -44,7 +45,8 @@ export function EditDialog({
           onPress: () => {
             if (ready) onConfirm();
           },
-          textStyle: { opacity: ready ? 1 : 0.6 },
+          // The confirming button in the accent colour, as every dialog of the app has it.
+          textStyle: { color: theme.Color.LabelColor, opacity: ready ? 1 : 0.6 },
         },
       ]}
       header={title}

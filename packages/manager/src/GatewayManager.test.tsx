@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { fixture } from '@quelta/dev-fixtures';
 import { addNotificationListener, NotificationKeys } from '@quelta/hooks';
+import { DefaultTheme } from '@quelta/theme';
 
 import { AppProviders } from './AppProviders';
 import { ScreenList } from './ScreenList';
@@ -11,6 +12,8 @@ import { ScreenList } from './ScreenList';
 const app = testApp();
 const double = app.double;
 const newProjectId = fixture.landmarks.newGatewayProjectId;
+/** A reply the double is scripted to give in place of its own. */
+type Fault = Parameters<typeof double.script>[1];
 
 async function openList(projectId = newProjectId) {
   await app.render({
@@ -28,8 +31,9 @@ async function openList(projectId = newProjectId) {
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const dialog = () => within(screen.getByTestId('gateway-dialog'));
 const confirmButton = () => dialog().getByRole('button', { name: '确定' });
-const confirmOpacity = () =>
-  StyleSheet.flatten(within(confirmButton()).getByText('确定').props.style).opacity as number;
+const confirmStyle = () =>
+  StyleSheet.flatten(within(confirmButton()).getByText('确定').props.style);
+const confirmOpacity = () => confirmStyle().opacity as number;
 const typeName = (text: string) => fireEvent.changeText(dialog().getByLabelText('输入名称'), text);
 
 const sent = (operation: string) =>
@@ -82,6 +86,24 @@ describe('gateway list', () => {
     remove();
   });
 
+  it.each([
+    ['修改名称 智能控制器1', ['修改名称']],
+    ['删除 智能控制器1', []],
+  ])('confirms the dialog of %s in the accent colour, beside a plain "取消"', async (b, header) => {
+    await openList();
+    press(b);
+    expect(
+      dialog()
+        .queryAllByRole('header')
+        .map((node) => node.props.children),
+    ).toEqual(header);
+    expect(confirmStyle().color).toBe(DefaultTheme.Color.LabelColor);
+    const cancel = within(dialog().getByRole('button', { name: '取消' })).getByText('取消');
+    expect(StyleSheet.flatten(cancel.props.style).color).toBe(
+      DefaultTheme.Color.SecondaryTextColor,
+    );
+  });
+
   it('removes a gateway after its two-line question, reloading the devices, not the projects', async () => {
     await openList();
     const devices = listen('FetchDevices');
@@ -105,37 +127,77 @@ describe('gateway list', () => {
     projects.remove();
   });
 
-  it.each([
-    ['a blank name', 'rename', ' ', undefined, '修改失败！: name 不能为空', 'Update Gateway Error'],
-    [
-      'a rename the network loses',
-      'rename',
-      '新名称',
-      { transport: true as const },
-      '修改失败！: 检测到网络不稳定',
-      'Update Gateway Error',
-    ],
-    [
-      'a removal the backend refuses',
-      'remove',
-      undefined,
-      { code: 403, message: '无权操作该工程' },
-      '删除失败！: 无权操作该工程',
-      'Remove Gateway Error',
-    ],
-  ])(
-    'closes the dialog and says so on one line for %s',
-    async (_n, kind, name, fault, toast, log) => {
+  type Refusal = {
+    what: string;
+    kind: 'rename' | 'remove';
+    name?: string;
+    /** What another phone changes on the backend while the dialog is open. */
+    meanwhile?(): void;
+    /** A reply scripted in place of the double's own. */
+    fault?: Fault;
+    toast: string;
+    log: string;
+  };
+  const refusals: Refusal[] = [
+    {
+      what: 'a blank name the backend refuses',
+      kind: 'rename',
+      name: ' ',
+      toast: '修改失败！: name 不能为空',
+      log: 'Update Gateway Error',
+    },
+    {
+      what: 'a removal the backend refuses, the project transferred away meanwhile',
+      kind: 'remove',
+      meanwhile: () => {
+        const client = double.state.users.find((user) => user.userType === 1)!;
+        client.projectIds = client.projectIds.filter((id) => id !== newProjectId);
+      },
+      toast: '删除失败！: 无权操作该工程',
+      log: 'Remove Gateway Error',
+    },
+    {
+      what: 'a rename the network loses',
+      kind: 'rename',
+      name: '新名称',
+      fault: { transport: true },
+      toast: '修改失败！: 检测到网络不稳定',
+      log: 'Update Gateway Error',
+    },
+    {
+      what: 'a removal answered with an error',
+      kind: 'remove',
+      fault: { code: 500, message: '服务器繁忙' },
+      toast: '删除失败！: 服务器繁忙',
+      log: 'Remove Gateway Error',
+    },
+  ];
+
+  it.each(refusals)(
+    'closes the dialog, says so on one line and reloads nothing for $what',
+    async ({ kind, name, meanwhile, fault, toast, log }) => {
       await openList();
+      const { fired, remove } = listen('FetchDevices');
       const operation = kind === 'rename' ? 'UpdateGateway' : 'RemoveGateway';
-      if (fault) double.script(`NewGatewayProject.${operation}`, fault);
       press(kind === 'rename' ? '修改名称 智能控制器1' : '删除 智能控制器1');
       if (name !== undefined) typeName(name);
+      meanwhile?.();
+      if (fault) double.script(`NewGatewayProject.${operation}`, fault);
       fireEvent.press(confirmButton());
       await waitFor(() => expect(screen.getByText(toast)).toBeTruthy());
+      expect(sent(`NewGatewayProject.${operation}`)).toHaveLength(1);
       expect(screen.queryByTestId('gateway-dialog')).toBeNull();
       expect(app.logs()).toHaveBeenCalledWith(log, toast.split(': ')[1]);
-      expect(double.state.newGateways.find((g) => g.id === 2101)?.name).toBe('智能控制器1');
+      expect(fired).not.toHaveBeenCalled();
+      expect(screen.getByText('智能控制器1(A4E57C100001)')).toBeTruthy();
+      // The double's own refusal changed nothing it holds.
+      if (!fault) {
+        expect(double.state.newGateways.find((g) => g.id === 2101)).toMatchObject({
+          name: '智能控制器1',
+          projectId: newProjectId,
+        });
+      }
+      remove();
     },
   );
 

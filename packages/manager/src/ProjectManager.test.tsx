@@ -1,4 +1,4 @@
-import { flush, standIn, testApp } from '@test/app';
+import { flagCases, flush, standIn, testApp } from '@test/app';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixture } from '@quelta/dev-fixtures';
@@ -64,6 +64,17 @@ describe('project menu', () => {
     expect(screen.getByText('工程列表')).toBeTruthy();
     expect(entries()).toEqual(labels);
   });
+
+  it.each(flagCases)(
+    'reads an isTemporary of %s one way for every entry',
+    async (_case, value, temporary) => {
+      const { isTemporary: _listed, ...rest } = newProject;
+      await openMenu({ ...rest, ...(value === undefined ? {} : { isTemporary: value }) });
+      expect(entries()).toEqual(
+        temporary ? ['删除工程'] : ['新建工程', '修改工程', '转让工程', '删除工程'],
+      );
+    },
+  );
 
   it('is titled "工程管理", and its back control leaves the package', async () => {
     await openMenu(newProject);

@@ -13,6 +13,8 @@ const app = testApp();
 const double = app.double;
 const newProjectId = fixture.landmarks.newGatewayProjectId;
 const originProjectId = fixture.landmarks.originProjectId;
+/** A reply the double is scripted to give in place of its own. */
+type Fault = Parameters<typeof double.script>[1];
 
 /** The editor opened on a project of the client's, its list fetched from the backend double. */
 async function openEditor(projectId = newProjectId) {
@@ -241,35 +243,69 @@ describe('floor and room editor', () => {
     expect(confirmOpacity()).toBe(1);
   });
 
-  it.each([
-    ['the backend refuses a blank name', undefined, ' ', 'name 不能为空'],
-    [
-      'the backend answers with an error',
-      { code: 500, message: '服务器繁忙' },
-      '客房',
-      '服务器繁忙',
-    ],
-    ['the network fails', { transport: true as const }, '客房', '检测到网络不稳定'],
-  ])('closes the dialog and shows the message when %s', async (_name, fault, name, message) => {
-    await openEditor();
-    if (fault) double.script('NewGatewayProject.NewFloorOrRoom', fault);
-    const { fired, remove } = reloads();
-    press('新增房间 一层');
-    typeName(name);
-    fireEvent.press(confirmButton());
+  type Refusal = {
+    what: string;
+    name: string;
+    /** What another phone changes on the backend while the dialog is open. */
+    meanwhile?(): void;
+    /** A reply scripted in place of the double's own. */
+    fault?: Fault;
+    message: string;
+  };
+  const refusals: Refusal[] = [
+    { what: 'the backend refuses a blank name', name: ' ', message: 'name 不能为空' },
+    {
+      what: 'the backend refuses a floor removed meanwhile',
+      name: '客房',
+      meanwhile: () => {
+        const project = double.state.projects.find((p) => p.id === newProjectId)!;
+        project.floors = project.floors.filter((floor) => floor.floor_id !== 2011);
+      },
+      message: '楼层不存在',
+    },
+    {
+      what: 'the backend answers with an error',
+      name: '客房',
+      fault: { code: 500, message: '服务器繁忙' },
+      message: '服务器繁忙',
+    },
+    {
+      what: 'the network fails',
+      name: '客房',
+      fault: { transport: true },
+      message: '检测到网络不稳定',
+    },
+  ];
 
-    await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
-    expect(screen.queryByTestId('room-dialog')).toBeNull();
-    expect(app.logs()).toHaveBeenCalledWith('New Room Error', message);
-    expect(fired).not.toHaveBeenCalled();
-    expect(double.state.projects.find((p) => p.id === newProjectId)?.floors[0]?.rooms).toHaveLength(
-      3,
-    );
-    // The typed name is gone with the dialog.
-    press('新增房间 一层');
-    expect(dialog().getByLabelText('输入名称').props.value).toBe('');
-    remove();
-  });
+  it.each(refusals)(
+    'closes the dialog, shows the message and reloads nothing when $what',
+    async ({ name, meanwhile, fault, message }) => {
+      await openEditor();
+      const { fired, remove } = reloads();
+      press('新增房间 一层');
+      typeName(name);
+      meanwhile?.();
+      if (fault) double.script('NewGatewayProject.NewFloorOrRoom', fault);
+      fireEvent.press(confirmButton());
+
+      await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
+      expect(sent('NewGatewayProject.NewFloorOrRoom')).toEqual([
+        { projectId: newProjectId, name, type: 2, parentId: 2011, iconType: 'parlour' },
+      ]);
+      expect(screen.queryByTestId('room-dialog')).toBeNull();
+      expect(app.logs()).toHaveBeenCalledWith('New Room Error', message);
+      expect(fired).not.toHaveBeenCalled();
+      // The double's own refusal added the room nowhere.
+      if (!fault) {
+        const floors = double.state.projects.find((p) => p.id === newProjectId)!.floors;
+        expect(floors.flatMap((floor) => floor.rooms).map((room) => room.name)).not.toContain(name);
+      }
+      // The typed name is gone with the dialog.
+      press('新增房间 一层');
+      expect(dialog().getByLabelText('输入名称').props.value).toBe('');
+      remove();
+    },
+  );
 
   it('sends one request however often "确定" is pressed while it runs', async () => {
     await openEditor();

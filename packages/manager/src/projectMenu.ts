@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { isNewGateway, type ProjectRecord } from '@quelta/project';
+import { isNewGateway, isTemporaryProject, type ProjectRecord } from '@quelta/project';
 
 export type ProjectMenuAction = 'new' | 'modify' | 'transfer' | 'remove';
 
@@ -15,7 +15,7 @@ export type ProjectMenuEntry = {
 /** The project menu's entries, in order, each hidden by the current project's kind. */
 export function projectMenuEntries(project: ProjectRecord | undefined): ProjectMenuEntry[] {
   const newGateway = isNewGateway(project);
-  const temporary = project?.isTemporary === true;
+  const temporary = isTemporaryProject(project);
   return [
     {
       id: 'Project_Menu_1',

@@ -13,7 +13,7 @@ import {
 } from '@quelta/navigation';
 import { useAsyncStorage } from '@quelta/storage';
 import { GlobalStyles, useStyles } from '@quelta/theme';
-import { StorageKeys } from '@quelta/utils';
+import { errorText, StorageKeys } from '@quelta/utils';
 
 import { consentButtonStyles } from './consentButtonStyles';
 import { DisagreeDialog } from './DisagreeDialog';
@@ -22,11 +22,6 @@ import { LanguageScope } from './LanguageScope';
 import { PermissionComponent } from './PermissionComponent';
 import { permissionRows, toggleRow } from './permissionRows';
 import { TermsRouteName, TermsScreens } from './TermsRoute';
-
-function errorText(error: unknown): string {
-  if (error instanceof Error && error.message) return error.message;
-  return String(error);
-}
 
 /** The first-launch consent screen. */
 export function PermissionRequirement() {

@@ -1,4 +1,4 @@
-import React, { useEffect, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 
 import { useGizSDKActions } from '@quelta/gizsdk';
 import { createPackageAppProvider } from '@quelta/navigation';
@@ -11,13 +11,5 @@ const TextsProvider = createPackageAppProvider({ scope: LanguageScope, texts, va
 /** Starts the device SDK with the catalogue's adapters each time the package opens, then its texts. */
 export function AppProvider({ children }: { children: ReactNode }) {
   const { init } = useGizSDKActions();
-
-  useEffect(() => {
-    // Nobody waits for the start.
-    init(true).catch(() => undefined);
-    // Once per opening of the package.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  return <TextsProvider>{children}</TextsProvider>;
+  return <TextsProvider step={() => init(true)}>{children}</TextsProvider>;
 }

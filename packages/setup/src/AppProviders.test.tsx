@@ -1,9 +1,12 @@
 import { flush, testApp, until } from '@test/app';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { createSimulator } from '@quelta/dev-simulator';
+import { hasScope, i18n } from '@quelta/i18n';
 import { platformStandIns } from '@quelta/platform';
 
 import { AppProviders } from './AppProviders';
+import { LanguageScope } from './LanguageScope';
 import { ScreenList } from './ScreenList';
 
 const app = testApp({ clock: 'fake' });
@@ -43,5 +46,29 @@ describe('set-up package', () => {
     expect(starts[0].args).toEqual(
       expect.objectContaining({ specialUsingAdapter: expect.any(Array) }),
     );
+  });
+
+  it('starts the SDK before it looks at its texts, and carries on when the start fails', async () => {
+    const sim = createSimulator();
+    const storedAtStart: boolean[] = [];
+    const start = sim.RNGizwitsRnSdk.startWithAppID;
+    sim.RNGizwitsRnSdk.startWithAppID = (...params) => {
+      storedAtStart.push(hasScope(LanguageScope));
+      start(...params);
+    };
+    sim.script('startWithAppID', { kind: 'throw', message: 'native start failed' });
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // As at the first opening since the app started: no texts of the package stored yet.
+    for (const tables of Object.values(i18n.translations)) delete tables[LanguageScope.scope];
+    await app.render({
+      sim,
+      route: { name: 'SetUp', params: wifiStep('new') },
+      routes: { SetUp: AppProviders },
+    });
+    expect(storedAtStart).toEqual([false]);
+    await flush(100);
+    await until(() => screen.queryByTestId('setup-wifi') !== null, 'the Wi-Fi step');
+    expect(errors).toHaveBeenCalledWith('startWithAppID', 'error: native start failed');
+    errors.mockRestore();
   });
 });

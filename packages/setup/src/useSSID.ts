@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppState } from '@quelta/hooks';
 import { permissions, wifi, type NetworkState } from '@quelta/platform';
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { errorText } from '@quelta/utils';
 
 /**
  * The name of the Wi-Fi network the phone is on, none until one has been read. It follows the

@@ -1,7 +1,8 @@
 import { UserType } from '@quelta/authentication';
 import { GizWifiDeviceNetStatus, type SdkDevice } from '@quelta/gizsdk';
 import type { BluetoothPermissionsSeam } from '@quelta/platform';
-import type { GatewayRecord } from '@quelta/project';
+import { isNewGateway, type GatewayRecord } from '@quelta/project';
+import { errorText } from '@quelta/utils';
 
 const MIN_PASSWORD_LENGTH = 6;
 /** Android 12's API level is 31. */
@@ -31,7 +32,7 @@ export function routerChangeRefusal({
   if (gateways.length === 0) return 'WifiInfo.NoGateway';
   const offlineController = gateways.some(
     (gateway) =>
-      gateway.isNewGateway === true &&
+      isNewGateway(gateway) &&
       sdkDevices.some(
         (device) =>
           device.did === gateway.did &&
@@ -72,7 +73,7 @@ export async function checkNext(facts: NextFacts): Promise<NextOutcome> {
   } catch (error) {
     return {
       kind: 'permissionError',
-      message: error instanceof Error ? error.message : String(error),
+      message: errorText(error),
     };
   }
   if (granted) return { kind: 'go' };

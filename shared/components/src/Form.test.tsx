@@ -1,6 +1,6 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { DefaultTheme } from '@quelta/theme';
 
@@ -74,6 +74,17 @@ describe('Form', () => {
     const view = renderWithProviders(<Form data={rows} underLine />);
     expect(screen.getAllByTestId('line')).toHaveLength(2);
     view.rerender(<Form data={rows} />);
+    expect(screen.queryAllByTestId('line')).toHaveLength(0);
+  });
+
+  it('closes the rows with one more line when underLineLast is set', () => {
+    const rows: FormRow[] = ['a', 'b'].map((key) => ({ key, type: 'Text', title: key }));
+    const view = renderWithProviders(<Form data={rows} underLine underLineLast />);
+    const list = screen.UNSAFE_getByType(ScrollView);
+    const last = list.findAll((node) => typeof node.props.testID === 'string').at(-1);
+    expect(last?.props.testID).toBe('line');
+    expect(screen.getAllByTestId('line')).toHaveLength(2);
+    view.rerender(<Form data={[]} underLine underLineLast />);
     expect(screen.queryAllByTestId('line')).toHaveLength(0);
   });
 });

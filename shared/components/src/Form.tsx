@@ -52,13 +52,22 @@ export type FormProps = {
   contentStyle?: StyleProp<TextStyle>;
   itemStyle?: StyleProp<ViewStyle>;
   underLine?: boolean;
+  /** With `underLine`, a line after the last row as well. */
+  underLineLast?: boolean;
   underLineStyle?: StyleProp<ViewStyle>;
 };
 
 const INPUT_MAX_LENGTH = 30;
 const AREA_TEXT_MAX_LENGTH = 60;
 
-export function Form({ data, contentStyle, itemStyle, underLine, underLineStyle }: FormProps) {
+export function Form({
+  data,
+  contentStyle,
+  itemStyle,
+  underLine,
+  underLineLast,
+  underLineStyle,
+}: FormProps) {
   const styles = useStyles((theme) => ({
     row: {
       flexDirection: 'row',
@@ -132,18 +141,15 @@ export function Form({ data, contentStyle, itemStyle, underLine, underLineStyle 
     </>
   );
 
+  const separator = (
+    <Line color={Palette.Hairline} lineStyle={underLineStyle} marginTop={5} margintBottom={5} />
+  );
+
   return (
     <ScrollView>
       {data.map((row, index) => (
         <Fragment key={row.key}>
-          {underLine && index > 0 && (
-            <Line
-              color={Palette.Hairline}
-              lineStyle={underLineStyle}
-              marginTop={5}
-              margintBottom={5}
-            />
-          )}
+          {underLine && index > 0 && separator}
           {row.onPress ? (
             <Pressable
               accessibilityLabel={
@@ -170,6 +176,7 @@ export function Form({ data, contentStyle, itemStyle, underLine, underLineStyle 
           )}
         </Fragment>
       ))}
+      {underLine && underLineLast && data.length > 0 && separator}
     </ScrollView>
   );
 }

@@ -2,7 +2,14 @@ import React, { forwardRef, useImperativeHandle, useRef, type ReactNode } from '
 import { View } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
-export type SwipeRowHandle = { close(): void };
+export type SwipeRowHandle = {
+  close(): void;
+  /**
+   * Whether the pointer that let go last swiped the row. A press in the row then is no press:
+   * the browser sends one when a swipe ends over it.
+   */
+  swiped(): boolean;
+};
 
 export type SwipeRowProps = {
   /** Uncovered behind the row's right end by a swipe to the left, this wide. */
@@ -17,15 +24,30 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
   ref,
 ) {
   const swipeable = useRef<Swipeable>(null);
-  useImperativeHandle(ref, () => ({ close: () => swipeable.current?.close() }), []);
+  const dragged = useRef(false);
+  useImperativeHandle(
+    ref,
+    () => ({ close: () => swipeable.current?.close(), swiped: () => dragged.current }),
+    [],
+  );
   return (
     <Swipeable
+      onSwipeableCloseStartDrag={() => (dragged.current = true)}
+      onSwipeableOpenStartDrag={() => (dragged.current = true)}
       overshootRight={false}
       ref={swipeable}
       renderRightActions={() => <View style={{ width: actionsWidth }}>{actions}</View>}
       rightThreshold={actionsWidth / 2}
     >
-      {children}
+      {/* Every pointer that goes down in the row starts as a press, until it drags the row. */}
+      <View
+        onStartShouldSetResponderCapture={() => {
+          dragged.current = false;
+          return false;
+        }}
+      >
+        {children}
+      </View>
     </Swipeable>
   );
 });

@@ -7,6 +7,8 @@ export type { KeyboardAvoidingViewProps } from './KeyboardAvoidingView';
 export { KeyboardDismissWrapper } from './KeyboardDismissWrapper';
 export type { KeyboardDismissWrapperProps } from './KeyboardDismissWrapper';
 export { SuspenseProvider } from './SuspenseProvider';
+export { FailureBoundary } from './FailureBoundary';
+export type { FailureBoundaryProps } from './FailureBoundary';
 export { LargeIndicator } from './LargeIndicator';
 export type { SuspenseProviderProps } from './SuspenseProvider';
 export { Spacer } from './Spacer';

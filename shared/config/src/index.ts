@@ -22,13 +22,13 @@ export type { PlatformKey, AppIdentity, EndpointEntry } from './environment';
 export { Api } from './api/Api';
 export { ApiOperations } from './api/ApiOperations';
 export type { ApiOperationInfo, ApiBuiltFieldInfo } from './api/ApiOperations';
-export type { ApiEndpoint, RequestOptions } from './api/ApiEndpoint';
+export type { ApiEndpoint } from './api/ApiEndpoint';
 export type { BodyForm } from './api/ApiOperation';
 export type { DeviceTimerForm, TimerGroupForm } from './api/timerOperations';
+export type { ListedSubAccountForm, SubAccountForm } from './api/subAccountOperations';
 export { ApiURL } from './api/ApiURL';
 export { UploadURL } from './api/UploadURL';
 export { CommonHeader, CommonHeaderWithAuthorization } from './api/CommonHeader';
-export type { RequestHeaders } from './api/CommonHeader';
 export { generatingBodyWithData } from './api/generatingBodyWithData';
 export { AuthorizationKey, AppKey, ApiVersion } from './api/constants';
 export { sdkSettings } from './sdkSettings';
@@ -45,19 +45,5 @@ export {
   getUsingAdapterArray,
   getLogicalDeviceProductKey,
 } from './products/productLookups';
-export type {
-  DataPointValue,
-  WritesMap,
-  ProductDataPoint,
-  ProductMenuOption,
-  ProductMenuFunction,
-  ProductSwitchFunction,
-  ProductDelayFunction,
-  BackendFunctionDataPoint,
-  ProductFunctionValue,
-  BackendProductFunction,
-  BuiltInProductFunction,
-  ProductFunction,
-  ProductRecord,
-} from './products/productTypes';
+export type { ProductRecord } from './products/productTypes';
 export type { AcceptRequest, ProjectForm } from './api/newGatewayProjectOperations';

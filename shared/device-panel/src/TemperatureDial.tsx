@@ -2,8 +2,8 @@ import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ChevronIcon, CircularSlider, type CircularSliderHandle } from '@quelta/components';
-import type { ProductDataPoint } from '@quelta/config';
 import { GlobalStyles, useTheme } from '@quelta/theme';
+import type { ProductDataPoint } from '@quelta/utils';
 
 import { PowerDisc } from './PowerDisc';
 import { numberOf, setTemperatureStep, type ChevronRule } from './setTemperatureStep';

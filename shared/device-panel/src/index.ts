@@ -24,7 +24,6 @@ export { BackChevron } from './BackChevron';
 export { TestPrompt } from './TestPrompt';
 export type { TestPromptProps } from './TestPrompt';
 export { StatusList, printValue } from './StatusList';
-export { PanelPlaceholder } from './PanelPlaceholder';
 export { usePanelTexts } from './usePanelTexts';
 export { createDevicePackage } from './createDevicePackage';
 export type { DevicePackageOptions, DevicePackageScreen } from './createDevicePackage';

@@ -2,7 +2,7 @@ import React, { useCallback, useLayoutEffect, useRef, useState, type ReactElemen
 
 import { useAuthentication } from '@quelta/authentication';
 import { useFocusableBackHandler, useNavigation } from '@quelta/navigation';
-import type { DeviceRecord } from '@quelta/project';
+import { isDeviceTested, type DeviceRecord } from '@quelta/project';
 import { useTheme } from '@quelta/theme';
 
 import { BackChevron } from './BackChevron';
@@ -31,9 +31,9 @@ export function useLeavePanel(options: {
   const postingRef = useRef(false);
 
   const back = useCallback(() => {
-    if (isTest && device.testPass !== true) setVisible(true);
+    if (isTest && !isDeviceTested(device)) setVisible(true);
     else navigation.goBack();
-  }, [isTest, device.testPass, navigation]);
+  }, [isTest, device, navigation]);
 
   useFocusableBackHandler(() => {
     back();

@@ -136,6 +136,38 @@ describe('useGizDeploy', () => {
     expect(result.current[0]).toEqual([]);
   });
 
+  it('logs each event by its kind and progress, and the answer by its outcome and code', async () => {
+    const passcode = 'device-passcode-3f9a';
+    const { result } = started();
+    act(() => {
+      fake.emit('RNGizwitsRnSdk', Onboarding, { process: { status: 'searching' } });
+      fake.emit('RNGizwitsRnSdk', Onboarding, { process: { progress: 40 } });
+      fake.emit('RNGizwitsRnSdk', Onboarding, 'garbage');
+      fake.emit('RNGizwitsRnSdk', Onboarding, {
+        process: { device: { ...controller('m1'), productSecret: passcode, passcode } },
+      });
+    });
+    act(() => result.current[1].start());
+    await act(async () => deploys()[0].callback?.({ errorCode: 8308, key: config.key }));
+    await act(async () => deploys()[1].callback?.(null, { device: controller('m2'), passcode }));
+
+    const lines = jest.mocked(console.log).mock.calls.map((call) => call.join(' '));
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        'GizDeviceOnboardingNotifications -->  progress searching',
+        'GizDeviceOnboardingNotifications -->  progress 40',
+        'GizDeviceOnboardingNotifications -->  unreadable event',
+        'GizDeviceOnboardingNotifications -->  device',
+        'setDeviceOnboardingDeploy failure, errorCode 8308',
+        'setDeviceOnboardingDeploy success',
+      ]),
+    );
+    const logged = JSON.stringify(lines);
+    for (const secret of [passcode, config.key]) {
+      expect(logged).not.toContain(secret);
+    }
+  });
+
   it('removes its listener when it goes away', () => {
     const { unmount } = started();
     unmount();

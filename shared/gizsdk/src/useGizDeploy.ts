@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { describeOnboardingEvent, describeOnboardingResult } from './describeOnboarding';
 import * as GizSdkServices from './GizSdkServices';
 import { GizDeployEvent, GizSdkNotificationsEvent, isOnboardedDevice } from './sdkEventModule';
 import { addSdkListener } from './sdkModules';
@@ -46,9 +47,8 @@ export function useGizDeploy(config: OnboardingConfig): [OnboardedDevice[], GizD
       'RNGizwitsRnSdk',
       GizSdkNotificationsEvent.DeviceOnboarding,
       (event) => {
-        const isDeviceEvent = GizDeployEvent.isDeviceEvent(event);
-        console.log('GizDeviceOnboardingNotifications --> ', isDeviceEvent ? 'device' : 'progress');
-        if (!isDeviceEvent) return;
+        console.log('GizDeviceOnboardingNotifications --> ', describeOnboardingEvent(event));
+        if (!GizDeployEvent.isDeviceEvent(event)) return;
         const device = event.process.device;
         setDevices((list) =>
           list.some((known) => known.mac === device.mac) ? list : [...list, device],
@@ -57,7 +57,7 @@ export function useGizDeploy(config: OnboardingConfig): [OnboardedDevice[], GizD
     );
     GizSdkServices.setDeviceOnboardingDeploy(configRef.current).then(
       (result) => {
-        console.log('setDeviceOnboardingDeploy', result.success ? 'success' : 'failure');
+        console.log('setDeviceOnboardingDeploy', describeOnboardingResult(result));
         const device = onboardedDeviceOf(result);
         if (device) setDevices([device]);
       },

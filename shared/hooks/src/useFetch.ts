@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { RequestOptions } from '@quelta/config';
 import {
   BaseRequest,
   decodeEnvelope,
@@ -9,6 +8,7 @@ import {
   readEnvelope,
   type ApiCode,
   type ResponseEnvelope,
+  type RequestOptions,
 } from '@quelta/utils';
 
 export type FetchState =

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { RequestOptions } from '@quelta/config';
 import {
   BaseRequest,
   decodeEnvelope,
   fireTokenInvalid,
   readEnvelope,
   TokenInvalidCode,
+  type RequestOptions,
 } from '@quelta/utils';
 
 export type MultFetchState =

@@ -17,8 +17,8 @@ import {
   type LanguageScope,
   type Locale,
   type TextOptions,
-  type TextTable,
 } from './textEngine';
+import type { TextTable } from './TextTable';
 
 export type I18nValue = {
   locale: string;

@@ -1,4 +1,4 @@
-import type { TextTable } from './textEngine';
+import type { TextTable } from './TextTable';
 
 const zh = {
   AppName: 'Quelta 智控',

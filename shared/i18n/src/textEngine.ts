@@ -1,9 +1,9 @@
-import { I18n, type Dict } from 'i18n-js';
+import { I18n } from 'i18n-js';
 
 import { globalTexts } from './globalTexts';
+import type { TextTable } from './TextTable';
 
 export type Locale = 'en' | 'zh';
-export type TextTable = Dict;
 export type LanguageScope = { scope: string };
 export type TextOptions = LanguageScope & Record<string, unknown>;
 

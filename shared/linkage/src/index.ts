@@ -1,4 +1,5 @@
 export { LinkageProvider } from './LinkageProvider';
 export { useLinkage } from './useLinkage';
+export { isLinkageOpen } from './isLinkageOpen';
 export { linkageReducer, normaliseLinkage, sortById } from './linkageReducer';
 export type { ConditionRecord, ConditionTest, LinkageOperator, LinkageRecord } from './types';

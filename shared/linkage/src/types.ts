@@ -21,9 +21,11 @@ export type ConditionRecord = {
 export type LinkageRecord = {
   /** 0 for a linkage not yet saved. */
   id?: number;
-  name: string;
+  /** Text, as the editor writes it; a listed name of another kind is held and sent back as is. */
+  name: unknown;
   projectId?: number;
-  open: boolean;
+  /** Enabled, as the backend sent it; read it with `isLinkageOpen`. */
+  open: unknown;
   condition: ConditionRecord[];
   /** Scene ids once stored; the backend lists scene records. */
   scene: number[];

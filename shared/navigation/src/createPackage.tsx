@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LargeIndicator, PureWrapper } from '@quelta/components';
 import { useI18n, type LanguageScope, type TextTable } from '@quelta/i18n';
+import { errorText } from '@quelta/utils';
 
 import { VARIANT_A_DELAY_MS, VARIANT_B_DELAY_MS } from './packageDelays';
 
@@ -14,38 +15,63 @@ export type PackageOptions = {
   texts: PackageTexts;
   /** A: consent and sign-in packages (always 300 ms, then hide the splash). B: the others. */
   variant: 'A' | 'B';
-  /** Runs before the texts, once per mount of the package. */
-  step?: () => void;
   /** Written when the package closes (device packages). */
   closeLine?: string;
 };
 
+export type PackageAppProviderProps = {
+  children: ReactNode;
+  /**
+   * The package's own first step (the SDK start), run once per mount before the texts are
+   * checked and not waited for; its later result changes nothing. When it throws at once, the
+   * texts are stored again.
+   */
+  step?: () => unknown;
+};
+
+/** Runs the step without waiting for it; false when it throws at once. */
+function runStep(step: (() => unknown) | undefined): boolean {
+  try {
+    const started = step?.();
+    if (started instanceof Promise) started.catch(() => undefined);
+    return true;
+  } catch (error) {
+    console.log('package step error', errorText(error));
+    return false;
+  }
+}
+
+/** Whether the package's texts are stored already; false when the check throws. */
+function textsStored(checkStore: (scope: LanguageScope) => void, scope: LanguageScope): boolean {
+  try {
+    checkStore(scope);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function hideSplash(): void {
   SplashScreen.hideAsync().then(
     (result) => console.log('hideSplashScreen', result),
-    (error: unknown) =>
-      console.error('hideSplashScreen', error instanceof Error ? error.message : String(error)),
+    (error: unknown) => console.error('hideSplashScreen', errorText(error)),
   );
 }
 
-/** A package's `AppProvider`: stores its texts, then draws its children. */
-export function createPackageAppProvider(options: PackageOptions): ComponentType<{
-  children: ReactNode;
-}> {
-  const { scope, texts, variant, step, closeLine } = options;
+/** A package's `AppProvider`: runs its step, stores its texts, then draws its children. */
+export function createPackageAppProvider(
+  options: PackageOptions,
+): ComponentType<PackageAppProviderProps> {
+  const { scope, texts, variant, closeLine } = options;
 
-  function PackageAppProvider({ children }: { children: ReactNode }) {
+  function PackageAppProvider({ children, step }: PackageAppProviderProps) {
     const { checkStore, store } = useI18n();
     const [ready, setReady] = useState(false);
     const splashHidden = useRef(false);
 
     useEffect(() => {
-      step?.();
-      let stored = true;
-      try {
-        checkStore(scope);
-      } catch {
-        stored = false;
+      const stored = runStep(step) && textsStored(checkStore, scope);
+      if (!stored) {
         store(texts.en, 'en', scope);
         store(texts.zh, 'zh', scope);
       }

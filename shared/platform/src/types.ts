@@ -79,11 +79,12 @@ export type SystemInfoSeam = {
   device(): DeviceFacts;
   application(): ApplicationFacts;
   isRooted(): Promise<boolean>;
-  installationTime(): Promise<Date>;
-  /** Android only. */
-  installReferrer(): Promise<string>;
-  /** Android only. */
-  lastUpdateTime(): Promise<Date>;
+  /** Null where the platform does not know it. */
+  installationTime(): Promise<Date | null>;
+  /** Android only; null where the platform does not know it. */
+  installReferrer(): Promise<string | null>;
+  /** Android only; null where the platform does not know it. */
+  lastUpdateTime(): Promise<Date | null>;
   /** The platform's version as a whole number: Android's API level, iOS's major version. */
   platformVersion(): number;
 };

@@ -3,13 +3,8 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { ProjectProvider } from './ProjectProvider';
-import {
-  Keys,
-  isNewGateway,
-  type DeviceRecord,
-  type GatewayRecord,
-  type ProjectRecord,
-} from './types';
+import { isNewGateway } from './recordFlags';
+import { Keys, type DeviceRecord, type GatewayRecord, type ProjectRecord } from './types';
 import { useDeviceList } from './useDeviceList';
 import { findCurrent, useProject } from './useProject';
 
@@ -90,7 +85,7 @@ describe('project store', () => {
     expect(live.project.current.floor?.floor_id).toBe(2);
   });
 
-  it('restores a saved list with names, ids and flags of the wrong kind emptied', async () => {
+  it('restores a saved list with names and ids of the wrong kind emptied, flags as saved', async () => {
     const saved = [
       {
         id: 5,
@@ -102,12 +97,13 @@ describe('project store', () => {
     ];
     await AsyncStorage.setItem(Keys.ProjectStore, JSON.stringify(saved));
     await mount();
+    expect(isNewGateway(live.project.project.list[0])).toBe(false);
     expect(live.project.project.list).toEqual([
       {
         id: 5,
         name: '',
         city: '',
-        isNewGateway: false,
+        isNewGateway: 'true',
         floors: [{ floor_id: 1, name: '', rooms: [{ room_id: 2, name: '', type: '' }] }],
       },
     ]);
@@ -202,7 +198,7 @@ describe('device store', () => {
     expect(live.devices.device[0]).toMatchObject({ productKey: 'X' });
   });
 
-  it('replaces fields of the wrong kind by their empty value and logs the field only', async () => {
+  it('replaces fields of the wrong kind by their empty value and logs the field only; flags stay', async () => {
     await mount();
     const odd = {
       ...fresh,
@@ -224,7 +220,7 @@ describe('device store', () => {
       name: '',
       mac: '',
       floorId: 0,
-      testPass: false,
+      testPass: 'yes',
       isNewGateway: 1,
     });
     expect(live.devices.gateway[0]).toEqual({ id: 9, name: '', did: '', isNewGateway: true });
@@ -233,7 +229,6 @@ describe('device store', () => {
       'device: floorId is string, replaced by the empty value',
       'device: mac is list, replaced by the empty value',
       'device: name is object, replaced by the empty value',
-      'device: testPass is string, replaced by the empty value',
       'gateway: did is null, replaced by the empty value',
       'gateway: name is number, replaced by the empty value',
     ]);
@@ -248,14 +243,4 @@ describe('device store', () => {
     act(() => live.devices.remove());
     expect([live.devices.device, live.devices.gateway]).toEqual([[], []]);
   });
-});
-
-describe('isNewGateway', () => {
-  it.each([
-    [undefined, false],
-    [{}, false],
-    [{ isNewGateway: false }, false],
-    [{ isNewGateway: 1 }, true],
-    [{ isNewGateway: true }, true],
-  ])('%j is %s', (record, expected) => expect(isNewGateway(record)).toBe(expected));
 });

@@ -13,9 +13,9 @@ import { errorName, errorText, isRecord } from '@quelta/utils';
 
 import { checkFields, deviceRules, gatewayRules } from './checkFields';
 import { parseStoredProjects, withDefaults } from './projectList';
+import { isNewGateway } from './recordFlags';
 import {
   emptySelection,
-  isNewGateway,
   Keys,
   type CurrentSelection,
   type DeviceRecord,
@@ -35,10 +35,11 @@ export type DeviceLists = { gateway?: GatewayRecord[]; device?: DeviceRecord[] }
 
 /**
  * Where the device service's last load of the current project's devices stands: "idle" before
- * any, "loading" while one runs, "loaded" once its device list is stored, "failed" when it was
- * refused (the store is then emptied).
+ * any, "loading" while one runs, "loaded" once its device list is stored, "incomplete" once it is
+ * stored without entries of the reply that could not be read, "failed" when it was refused (the
+ * store is then emptied).
  */
-export type DeviceLoadState = 'idle' | 'loading' | 'loaded' | 'failed';
+export type DeviceLoadState = 'idle' | 'loading' | 'loaded' | 'incomplete' | 'failed';
 
 export type DeviceContextValue = {
   gateway: GatewayRecord[];
@@ -52,7 +53,7 @@ export type DeviceContextValue = {
 export const ProjectContext = createContext<Partial<ProjectContextValue>>({});
 export const DeviceContext = createContext<Partial<DeviceContextValue>>({});
 
-/** A gateway list with its names, ids and flags checked; stray entries are left out. */
+/** A gateway list with its names and ids checked; stray entries are left out. */
 function checkedGateways(list: readonly unknown[]): GatewayRecord[] {
   return list
     .filter(isRecord)
@@ -60,7 +61,7 @@ function checkedGateways(list: readonly unknown[]): GatewayRecord[] {
 }
 
 /**
- * A device list with its names, ids and flags checked, whose origin-gateway devices also answer
+ * A device list with its names and ids checked, whose origin-gateway devices also answer
  * to the new family's field names. The records are copies: the reply the list came from stays as
  * it was.
  */

@@ -1,26 +1,23 @@
-/** The kinds of field a record entering the home model is checked for. */
-export type FieldKind = 'text' | 'number' | 'flag';
+import { kindOf } from '@quelta/utils';
+
+/**
+ * The kinds of field a record entering the home model is checked for. Flags are not among them:
+ * they stay as they came and are read by the flag readers of `recordFlags`.
+ */
+export type FieldKind = 'text' | 'number';
 
 export type FieldRules = Readonly<Record<string, FieldKind>>;
 
 const passes: Record<FieldKind, (value: unknown) => boolean> = {
   text: (value) => typeof value === 'string',
   number: (value) => typeof value === 'number' && Number.isFinite(value),
-  // A number counts as a flag too: `isNewGateway` 1 is true.
-  flag: (value) => typeof value === 'boolean' || typeof value === 'number',
 };
 
-const empty: Record<FieldKind, unknown> = { text: '', number: 0, flag: false };
-
-function kindOf(value: unknown): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'list';
-  return typeof value;
-}
+const empty: Record<FieldKind, unknown> = { text: '', number: 0 };
 
 /**
  * The record with every field of `rules` that holds a value of another kind replaced by the
- * kind's empty value ("", 0, false), so that no screen draws an object as text. Absent fields stay
+ * kind's empty value ("" or 0), so that no screen draws an object as text. Absent fields stay
  * absent. Each replacement is logged by the field's name and the kind found, never its value.
  */
 export function checkFields<T>(
@@ -43,9 +40,6 @@ export const projectRules: FieldRules = {
   id: 'number',
   name: 'text',
   city: 'text',
-  isNewGateway: 'flag',
-  isTemporary: 'flag',
-  test_pass: 'flag',
 };
 
 export const floorRules: FieldRules = { floor_id: 'number', name: 'text' };
@@ -68,9 +62,6 @@ export const deviceRules: FieldRules = {
   roomId: 'number',
   newGatewayId: 'number',
   projectId: 'number',
-  test_pass: 'flag',
-  testPass: 'flag',
-  isNewGateway: 'flag',
 };
 
 /** The fields of both gateway families. */
@@ -81,5 +72,4 @@ export const gatewayRules: FieldRules = {
   did: 'text',
   productKey: 'text',
   projectId: 'number',
-  isNewGateway: 'flag',
 };

@@ -1,4 +1,5 @@
-export { isNewGateway, OriginGateway, NewGateway, emptySelection } from './types';
+export { OriginGateway, NewGateway, emptySelection } from './types';
+export { isNewGateway, isTemporaryProject, hasPassedTest, isDeviceTested } from './recordFlags';
 export type {
   ProjectRecord,
   FloorRecord,

@@ -8,8 +8,8 @@ function listOf<T>(value: unknown): T[] {
 }
 
 /**
- * Gives every project a floor list and every floor a room list, and checks their names, ids and
- * flags (`checkFields`); entries that are not records (a `null` in a stored or fetched list) are
+ * Gives every project a floor list and every floor a room list, and checks their names and ids
+ * (`checkFields`); entries that are not records (a `null` in a stored or fetched list) are
  * left out, so no reader trips over them.
  */
 export function withDefaults(list: readonly unknown[]): ProjectRecord[] {

@@ -6,9 +6,10 @@ export type ProjectRecord = {
   id: number;
   name: string;
   floors: FloorRecord[];
-  isNewGateway?: boolean;
-  isTemporary?: boolean;
-  test_pass?: boolean;
+  /** Flags as the backend sent them; read them with the readers of `recordFlags`. */
+  isNewGateway?: unknown;
+  isTemporary?: unknown;
+  test_pass?: unknown;
   province?: string;
   provinceCode?: string;
   city?: string;
@@ -51,13 +52,14 @@ export type OriginDeviceRecord = {
   device_type: string;
   floor_id: number;
   room_id: number;
-  test_pass?: boolean;
+  /** As the backend sent it; `testPass` is its copy. */
+  test_pass?: unknown;
   projectId: number;
   isNewGateway?: false;
   productKey?: string;
   floorId?: number;
   roomId?: number;
-  testPass?: boolean;
+  testPass?: unknown;
   [field: string]: unknown;
 };
 
@@ -70,7 +72,8 @@ export type NewDeviceRecord = {
   newGatewayId: number;
   floorId: number;
   roomId: number;
-  testPass?: boolean;
+  /** As the backend sent it; read it with `isDeviceTested`. */
+  testPass?: unknown;
   projectId: number;
   isNewGateway: true;
   [field: string]: unknown;
@@ -88,12 +91,3 @@ export const NewGateway = {
 } as const;
 
 export const Keys = { ProjectStore: 'ProjectStore' } as const;
-
-/** True exactly when the record has a true `isNewGateway`. */
-export function isNewGateway(record?: unknown): boolean {
-  return (
-    typeof record === 'object' &&
-    record !== null &&
-    Boolean((record as { isNewGateway?: unknown }).isNewGateway)
-  );
-}

@@ -1,4 +1,5 @@
 export { isSceneTimer, isDeviceTimer } from './types';
+export { isTimerEnabled, isGroupEnabled } from './timerFlags';
 export type {
   TimerRecord,
   SceneTimerRecord,

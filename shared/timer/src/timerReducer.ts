@@ -1,3 +1,4 @@
+import { isGroupEnabled, isTimerEnabled } from './timerFlags';
 import {
   isDeviceTimer,
   isSceneTimer,
@@ -68,7 +69,7 @@ export function timerReducer(state: TimerState, action: TimerAction): TimerState
       return {
         ...state,
         sceneTimer: state.sceneTimer.map((timer) =>
-          timer.id === action.id ? { ...timer, enable: !timer.enable } : timer,
+          timer.id === action.id ? { ...timer, enable: !isTimerEnabled(timer) } : timer,
         ),
       };
     case 'toggleGroup':
@@ -76,7 +77,7 @@ export function timerReducer(state: TimerState, action: TimerAction): TimerState
         ...state,
         deviceTimer: state.deviceTimer.map((timer) =>
           groupKeyOf(timer) === action.groupKey
-            ? { ...timer, groupEnable: !timer.groupEnable }
+            ? { ...timer, groupEnable: !isGroupEnabled(timer) }
             : timer,
         ),
       };

@@ -7,7 +7,8 @@ export type TimerBase = {
   time?: string;
   repeat?: (Weekday | 'non')[];
   date?: string;
-  enable?: boolean;
+  /** Switched on, as the backend sent it; read it with `isTimerEnabled`. */
+  enable?: unknown;
   [field: string]: unknown;
 };
 
@@ -18,7 +19,6 @@ export type SceneTimerRecord = TimerBase & {
   repeat: (Weekday | 'non')[];
   /** "YYYY-MM-DD": the run date of a single run. */
   date?: string;
-  enable: boolean;
   /** The scene to run, as its one element. */
   scene: number[];
   projectId: number;
@@ -31,7 +31,8 @@ export type DeviceTimerRecord = TimerBase & {
   /** The project device's id. */
   did: number;
   groupKey?: string;
-  groupEnable?: boolean;
+  /** The group switched on, as the backend sent it; read it with `isGroupEnabled`. */
+  groupEnable?: unknown;
   typeValue?: 'open' | 'close';
 };
 

@@ -1,9 +1,8 @@
-import type { RequestOptions } from '@quelta/config';
-
 import { BaseRequest } from './BaseRequest';
 import { decodeEnvelope, readEnvelope, type ApiCode } from './decodeEnvelope';
 import { fireTokenInvalid } from './fireTokenInvalid';
 import { networkUnstable } from './networkUnstable';
+import type { RequestOptions } from './RequestOptions';
 
 /** On success `error` still carries the backend's message; callers do not treat it as a failure. */
 export type ApiResult =

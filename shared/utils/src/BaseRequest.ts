@@ -1,5 +1,4 @@
-import type { RequestOptions } from '@quelta/config';
-
+import type { RequestOptions } from './RequestOptions';
 import { requestSettings } from './requestSettings';
 
 export type RequestResult = { success: true; data: unknown } | { success: false; error: Error };

@@ -25,6 +25,28 @@ describe('errorText', () => {
     ['a list', [1, 'a'], '[1,"a"]'],
     ['an instance of a class', new Odd(), '{}'],
     ['a record that has no JSON form', cyclic, 'object'],
+    [
+      'an SDK call’s failure record with a text',
+      { success: false, data: 'getVersion gave no answer in time' },
+      'getVersion gave no answer in time',
+    ],
+    [
+      'an SDK call’s failure record with the native error',
+      { success: false, data: { errorCode: 8100, message: 'sdk not started' } },
+      'sdk not started',
+    ],
+    [
+      'an SDK call’s failure record with a native error without a message',
+      { success: false, data: { errorCode: 8100 } },
+      '{"errorCode":8100}',
+    ],
+    ['a refused write without data', { success: false }, '{"success":false}'],
+    ['a failed request', { success: false, error: new Error('服务器繁忙') }, '服务器繁忙'],
+    [
+      'a success record by its JSON form',
+      { success: true, data: 'x' },
+      '{"success":true,"data":"x"}',
+    ],
     ['nothing', undefined, ''],
     ['null', null, ''],
   ])('gives %s as text', (_name, value, text) => {

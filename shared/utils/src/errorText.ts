@@ -1,9 +1,4 @@
-/**
- * The text of an error, a failure record or a reply's `message`, whatever its type: texts as they
- * are, an error or a record by its `message`, anything else by its JSON form. Never
- * "[object Object]".
- */
-export function errorText(value: unknown): string {
+function ownText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (value === null || value === undefined) return '';
   if (value instanceof Error) return value.message || value.name;
@@ -15,6 +10,20 @@ export function errorText(value: unknown): string {
   } catch {
     return typeof value;
   }
+}
+
+/**
+ * The text of an error, a failure record or a reply's `message`, whatever its type: texts as they
+ * are, an error or a record by its `message`, a failed call's result (`success` false) by the
+ * error or data it carries, anything else by its JSON form. Never "[object Object]".
+ */
+export function errorText(value: unknown): string {
+  if (typeof value === 'object' && value !== null && !(value instanceof Error)) {
+    const { success, message, error, data } = value as Record<string, unknown>;
+    const carried = typeof message === 'string' && message !== '' ? '' : ownText(error ?? data);
+    if (success === false && carried !== '') return carried;
+  }
+  return ownText(value);
 }
 
 /**

@@ -13,12 +13,15 @@ export type {
 export { startCrashReporter } from './crashReporter';
 export { BaseRequest } from './BaseRequest';
 export type { RequestResult } from './BaseRequest';
+export type { RequestHeaders, RequestOptions } from './RequestOptions';
 export { ApiRequest } from './ApiRequest';
 export type { ApiResult } from './ApiRequest';
 export { readEnvelope, decodeEnvelope, SuccessCode, TokenInvalidCode } from './decodeEnvelope';
 export type { ApiCode, ResponseEnvelope, EnvelopeOutcome } from './decodeEnvelope';
 export { NetworkUnstableMessage, networkUnstable } from './networkUnstable';
 export { isRecord } from './isRecord';
+export { kindOf } from './kindOf';
+export { readFlag } from './readFlag';
 export { ownEntry, putEntry } from './ownEntries';
 export { parseJsonOrText } from './parseJsonOrText';
 export { NotificationKeys } from '@quelta/events';
@@ -30,6 +33,20 @@ export type { FunctionCommand } from './deviceFunctions/getCmd';
 export { hasDataPoint, hasFunction } from './deviceFunctions/hasFunction';
 export { isFunction } from './deviceFunctions/isFunction';
 export type { DeviceStatusData } from './deviceFunctions/isFunction';
+export type {
+  DataPointValue,
+  WritesMap,
+  ProductDataPoint,
+  ProductMenuOption,
+  ProductMenuFunction,
+  ProductSwitchFunction,
+  ProductDelayFunction,
+  BackendFunctionDataPoint,
+  ProductFunctionValue,
+  BackendProductFunction,
+  BuiltInProductFunction,
+  ProductFunction,
+} from './deviceFunctions/productFunctionTypes';
 export { Week, NoneRepeat, weekList, getWeekValue, isNoneRepeat } from './time/Week';
 export type { WeekValue, WeekListEntry } from './time/Week';
 export { timeFormat, getTime } from './time/timeFormat';

@@ -4,11 +4,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChevronIcon, spokenName } from '@quelta/components';
 import { useScopedI18n } from '@quelta/i18n';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@quelta/navigation';
-import { useProject, type DeviceRecord } from '@quelta/project';
+import { isDeviceTested, useProject, type DeviceRecord } from '@quelta/project';
 import { useStyles } from '@quelta/theme';
 
 import { LanguageScope } from '../LanguageScope';
-import { isTested, placeText } from './checkRules';
+import { placeText } from './checkRules';
 import { devicePicture } from './devicePicture';
 import { useRowStyles } from './rowStyles';
 import { TestState, useTestStateText } from './TestState';
@@ -47,7 +47,7 @@ export function CheckItem({ device, onChangeRoom }: CheckItemProps) {
   const picture = devicePicture(device);
   const place = placeText(current.project, device);
   const shownPlace = place ?? t('ProjectCheck.NoPlace');
-  const passed = isTested(device);
+  const passed = isDeviceTested(device);
   const state = useTestStateText(passed, true);
 
   return (

@@ -3,9 +3,8 @@ import { Image, Pressable, Text } from 'react-native';
 
 import { ChevronIcon, spokenName } from '@quelta/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@quelta/navigation';
-import type { DeviceRecord } from '@quelta/project';
+import { isDeviceTested, type DeviceRecord } from '@quelta/project';
 
-import { isTested } from './checkRules';
 import { devicePicture } from './devicePicture';
 import { useRowStyles } from './rowStyles';
 import { TestState, useTestStateText } from './TestState';
@@ -15,7 +14,7 @@ export function OldDeviceItem({ device }: { device: DeviceRecord }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const styles = useRowStyles();
   const picture = devicePicture(device);
-  const passed = isTested(device);
+  const passed = isDeviceTested(device);
   const state = useTestStateText(passed, false);
   return (
     <Pressable

@@ -1,10 +1,22 @@
-import { headerTitle, standIn, stores, testApp, type RenderAppOptions } from '@test/app';
+import {
+  checkTestedOnList,
+  flagCases,
+  headerTitle,
+  packageRoute,
+  setFlag,
+  standIn,
+  stores,
+  testApp,
+  type RenderAppOptions,
+} from '@test/app';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
+import AirConditioning from '@quelta/air-conditioning';
 import { addNotificationListener, NotificationKeys } from '@quelta/hooks';
 import { NavigationRef, useNavigation, useRoute } from '@quelta/navigation';
+import type { DeviceLoadState } from '@quelta/project';
 
 const app = testApp();
 const { double } = app;
@@ -29,7 +41,7 @@ function DeviceProbe() {
   );
 }
 
-async function renderCheck(options: RenderAppOptions = {}, keepNotice = false) {
+async function renderCheck(options: RenderAppOptions = {}, keepNotice = false, rows = 2) {
   const harness = await app.render({
     services: true,
     selection: untested,
@@ -41,7 +53,7 @@ async function renderCheck(options: RenderAppOptions = {}, keepNotice = false) {
   // The notice covers the list until it is read.
   await waitFor(() =>
     expect(screen.queryAllByTestId(/^check-item-/, { includeHiddenElements: true })).toHaveLength(
-      2,
+      rows,
     ),
   );
   if (!keepNotice) fireEvent.press(screen.getByRole('button', { name: '知道了' }));
@@ -179,4 +191,34 @@ describe('OldProjectCheck', () => {
     await waitFor(() => expect(screen.queryAllByTestId(/^check-item-/)).toHaveLength(0));
     expect(finish()).toBeDisabled();
   });
+
+  it.each(flagCases)(
+    'reads a listed test_pass of %s one way in the rows, "完成测试" and the panel’s back',
+    async (_case, value, passed) => {
+      for (const device of double.state.originDevices) {
+        if (untestedIds.includes(device.id)) setFlag(device, 'test_pass', value);
+      }
+      await renderCheck({ routes: { Device: packageRoute(AirConditioning) } });
+      await waitFor(() => expect(rowPassed(1011)).toBe(passed));
+      expect(rowPassed(1014)).toBe(passed);
+      await checkTestedOnList('check-item-1011', passed);
+    },
+  );
+
+  it.each<[string, (unit: object) => unknown[], number, DeviceLoadState]>([
+    ['only entries it cannot read', () => [null, { id: 1011 }, 'unit'], 0, 'incomplete'],
+    ['a passed unit and an entry without a MAC', (unit) => [unit, { id: 9 }], 1, 'incomplete'],
+    ['a passed unit alone', (unit) => [unit], 1, 'loaded'],
+  ])(
+    'after a configuration of %s, only a whole list may finish',
+    async (_case, devices, rows, state) => {
+      const unit = { ...double.state.originDevices.find((d) => d.id === 1011)!, test_pass: true };
+      const data = { gateways: [], devices: devices(unit) };
+      double.script('Project.Config', { code: 200, data }, Infinity);
+      const harness = await renderCheck({}, false, rows);
+      await waitFor(() => expect(harness.stores().devices.loadState).toBe(state));
+      if (state === 'loaded') expect(finish()).toBeEnabled();
+      else expect(finish()).toBeDisabled();
+    },
+  );
 });

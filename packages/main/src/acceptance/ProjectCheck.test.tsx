@@ -1,10 +1,21 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
-import { headerTitle, standIn, testApp } from '@test/app';
+import {
+  checkTestedOnList,
+  flagCases,
+  headerTitle,
+  packageRoute,
+  setFlag,
+  standIn,
+  testApp,
+  type RenderAppOptions,
+} from '@test/app';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { NavigationRef, useRoute } from '@quelta/navigation';
+import IndoorUnit from '@quelta/new-gateway-air-conditioning';
+import type { DeviceLoadState } from '@quelta/project';
 
 const app = testApp();
 const { double } = app;
@@ -18,19 +29,24 @@ function ParamsProbe() {
   return <Text testID="route-params">{JSON.stringify(params ?? null)}</Text>;
 }
 
-async function renderCheck(keepNotice = false) {
+async function renderCheck(keepNotice = false, routes: RenderAppOptions['routes'] = {}, rows = 2) {
   const harness = await app.render({
     services: true,
     selection: temporary,
     screen: standIn('home'),
-    routes: { Device: ParamsProbe, Manager: ParamsProbe, ProjectConfig: standIn('config') },
+    routes: {
+      Device: ParamsProbe,
+      Manager: ParamsProbe,
+      ProjectConfig: standIn('config'),
+      ...routes,
+    },
     route: { name: 'ProjectCheck' },
   });
   // The notice covers the list until it is read.
   await waitFor(() =>
     expect(
       screen.queryAllByTestId(/^check-item-\d+$/, { includeHiddenElements: true }),
-    ).toHaveLength(2),
+    ).toHaveLength(rows),
   );
   if (!keepNotice) fireEvent.press(screen.getByRole('button', { name: '我已录入' }));
   return harness;
@@ -181,4 +197,50 @@ describe('ProjectCheck', () => {
       'app/new_gateway_project/test_pass/204',
     ]);
   });
+
+  it.each(flagCases)(
+    'reads a listed testPass of %s one way in the rows, "完成测试" and the panel’s back',
+    async (_case, value, passed) => {
+      for (const device of double.state.newDevices) {
+        if (device.projectId === 204) setFlag(device, 'testPass', value);
+      }
+      Object.assign(backendDevice(2210) ?? {}, { floorId: 2042, roomId: -1 });
+      await renderCheck(false, { Device: packageRoute(IndoorUnit) });
+      await waitFor(() => expect(row(2209).queryByText('通过') !== null).toBe(passed));
+      expect(row(2210).queryByText('没通过') !== null).toBe(!passed);
+      await checkTestedOnList('check-item-2209', passed);
+    },
+  );
+
+  it.each<[string, (unit: object) => unknown[], number, DeviceLoadState]>([
+    ['only entries it cannot read', () => [null, 'unit', { mac: 'AC' }], 0, 'incomplete'],
+    [
+      'a passed unit and an entry without an id',
+      (unit) => [unit, { ...unit, id: '2' }],
+      1,
+      'incomplete',
+    ],
+    [
+      'a passed unit and one whose product key is no text',
+      (unit) => [unit, { ...unit, id: 2210, productKey: 7 }],
+      1,
+      'incomplete',
+    ],
+    [
+      'a passed unit and one of a product the catalogue lacks',
+      (unit) => [unit, { ...unit, id: 2210, productKey: 'no-such-product' }],
+      1,
+      'loaded',
+    ],
+  ])(
+    'after a device list of %s, only a whole list may finish',
+    async (_case, reply, rows, state) => {
+      const unit = { ...backendDevice(2209), testPass: true };
+      double.script('NewGatewayProject.DeviceList', { code: 200, data: reply(unit) }, Infinity);
+      const harness = await renderCheck(false, {}, rows);
+      await waitFor(() => expect(harness.stores().devices.loadState).toBe(state));
+      if (state === 'loaded') expect(finish()).toBeEnabled();
+      else expect(finish()).toBeDisabled();
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
-import { flush, standIn, testApp } from '@test/app';
+import { flagCases, flush, standIn, testApp } from '@test/app';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
@@ -150,6 +150,20 @@ describe('project configuration', () => {
     expect(screen.getByLabelText('请输入详细地址').props.value).toBe('文一路');
     expect(enabled()).toBe(true);
   });
+
+  it.each(flagCases)(
+    'offers another project to join by its isTemporary of %s, read as the menus read it',
+    async (_case, value, temporary) => {
+      const { isTemporary: _listed, ...rest } = newProject;
+      await openConfig([{ ...rest, ...(value === undefined ? {} : { isTemporary: value }) }]);
+      await pick('独立生成工程', 1);
+      fireEvent.press(screen.getByRole('button', { name: '请选择工程' }));
+      const wheel = screen.UNSAFE_getByType(WheelPicker);
+      expect(wheel.props.data.map((row: { label: string }) => row.label)).toEqual(
+        temporary ? [] : ['滨江公寓'],
+      );
+    },
+  );
 
   it('offers no project to join when the user has no other new-gateway project', async () => {
     await openConfig([originProject]);

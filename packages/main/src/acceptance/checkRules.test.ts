@@ -21,6 +21,12 @@ describe('finishing the origin-gateway test', () => {
     ['a project without devices', [], 'loaded', true],
     ['a list still loading', [], 'loading', false],
     ['a list emptied by a failed load', [], 'failed', false],
+    [
+      'a list without the entries it could not read',
+      [passed(originDevice(1))],
+      'incomplete',
+      false,
+    ],
     ['no load yet', [], 'idle', false],
   ])('%s: %s', (_case, devices, loadState, enabled) => {
     expect(canFinishOrigin(devices, loadState)).toBe(enabled);
@@ -47,6 +53,7 @@ describe('finishing the temporary project’s test', () => {
     ['with an empty name', [unit({ name: '' })], 'loaded', false],
     ['a project without devices', [], 'loaded', true],
     ['a list emptied by a failed load', [], 'failed', false],
+    ['a list without the entries it could not read', [unit()], 'incomplete', false],
     ['a list still loading', [unit()], 'loading', false],
   ])('%s', (_case, devices, loadState, enabled) => {
     expect(canFinishTemporary(devices, loadState)).toBe(enabled);

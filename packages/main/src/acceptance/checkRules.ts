@@ -1,26 +1,27 @@
-import type { DeviceLoadState, DeviceRecord, ProjectRecord } from '@quelta/project';
-
-/** A device has passed once the backend's record of it says so. */
-export function isTested(device: DeviceRecord): boolean {
-  return device.testPass === true || (device.testPass as unknown) === 1;
-}
+import {
+  isDeviceTested,
+  type DeviceLoadState,
+  type DeviceRecord,
+  type ProjectRecord,
+} from '@quelta/project';
 
 /**
- * The origin-gateway test may finish once every device of the project has passed. An empty list
- * counts only when it is the answer of a load that went through: never while the devices load
- * nor after a failed load, which empties the store.
+ * The origin-gateway test may finish once every device of the project has passed. The list
+ * counts only when it is the whole answer of a load that went through: never while the devices
+ * load, nor after a failed load, which empties the store, nor while entries of the reply were
+ * left out as unreadable, since those devices were never tested.
  */
 export function canFinishOrigin(
   devices: readonly DeviceRecord[],
   loadState: DeviceLoadState,
 ): boolean {
-  return loadState === 'loaded' && devices.every(isTested);
+  return loadState === 'loaded' && devices.every(isDeviceTested);
 }
 
 /** A device of a temporary project is done once it has passed, has a name and has a place. */
 export function isDone(device: DeviceRecord): boolean {
   return (
-    isTested(device) &&
+    isDeviceTested(device) &&
     (device.floorId ?? 0) !== 0 &&
     (device.roomId ?? 0) !== 0 &&
     typeof device.name === 'string' &&

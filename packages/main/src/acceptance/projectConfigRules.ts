@@ -1,6 +1,6 @@
 import type { SelectItem } from '@quelta/components';
 import type { AcceptRequest } from '@quelta/config';
-import { isNewGateway, type ProjectRecord } from '@quelta/project';
+import { isNewGateway, isTemporaryProject, type ProjectRecord } from '@quelta/project';
 import { readCode, type RegionFields } from '@quelta/region';
 
 /** 1: the temporary project becomes a project of its own; 2: its gateway joins another project. */
@@ -38,7 +38,7 @@ export function configFormOf(project: ProjectRecord | undefined): ConfigForm {
 /** The user's other projects a gateway may join: new-gateway ones that are not temporary. */
 export function returnProjectItems(list: readonly ProjectRecord[]): SelectItem<number>[] {
   return list
-    .filter((project) => isNewGateway(project) && project.isTemporary !== true)
+    .filter((project) => isNewGateway(project) && !isTemporaryProject(project))
     .map((project) => ({ label: project.name, value: project.id }));
 }
 

@@ -6,6 +6,11 @@ import { i18n } from '@quelta/i18n';
 
 const app = testApp();
 const push = JPush as unknown as Record<string, jest.Mock>;
+/** The push library's stand-in, which keys listeners as the library does. */
+const pushEvents = JPush as unknown as {
+  __emit(event: string, result: unknown): void;
+  __liveListeners(event: string): number;
+};
 const listenerKinds = [
   'addConnectEventListener',
   'addNotificationListener',
@@ -37,6 +42,27 @@ describe('developer page', () => {
 
     view.unmount();
     expect(push.removeListener.mock.calls.map(([listener]) => listener)).toEqual(added);
+  });
+
+  it('leaves no push listener behind, however often the page is opened and closed', async () => {
+    const events = [
+      'ConnectEvent',
+      'NotificationEvent',
+      'LocalNotificationEvent',
+      'CustomMessageEvent',
+    ];
+    const live = () => events.map((event) => pushEvents.__liveListeners(event));
+    const before = live();
+    for (let visit = 0; visit < 2; visit += 1) {
+      const { view } = await renderPage();
+      expect(live()).toEqual(before.map((count) => count + 1));
+      view.unmount();
+      expect(live()).toEqual(before);
+    }
+
+    app.logs().mockClear();
+    for (const event of events) pushEvents.__emit(event, { messageID: 'm-late' });
+    expect(app.logs()).not.toHaveBeenCalled();
   });
 
   it('shows the registration id, sets the badge to 2 and adds the local notification', async () => {

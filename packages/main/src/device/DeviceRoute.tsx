@@ -8,7 +8,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@quelta/navigation';
-import type { DeviceRecord } from '@quelta/project';
+import { isNewGateway, type DeviceRecord } from '@quelta/project';
 
 import { readDeviceRouteParams } from './DeviceRouteParams';
 import { panelComponents } from './panelComponents';
@@ -21,7 +21,7 @@ function describeDevice(device: DeviceRecord): string {
   return JSON.stringify({
     id: device.id,
     name: device.name,
-    isNewGateway: Boolean(device.isNewGateway),
+    isNewGateway: isNewGateway(device),
     key: routingKey(device),
   });
 }

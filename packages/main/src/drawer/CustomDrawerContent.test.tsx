@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { stores, testApp } from '@test/app';
+import { flagCases, setFlag, stores, testApp, until } from '@test/app';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { UserType } from '@quelta/authentication';
@@ -29,7 +29,7 @@ jest.mock('../navigator/packageLoaders', () => {
   return { packageLoaders: Object.fromEntries(names.map((name) => [name, stub(name)])) };
 });
 
-const { render, logs } = testApp();
+const { render, logs, double } = testApp();
 const projects = [
   ...(fixture.projects.filter((project) =>
     [101, 201].includes(project.id),
@@ -139,6 +139,30 @@ describe('drawer menu', () => {
     const page = await screen.findByTestId(testID);
     expect(JSON.parse(String(page.props.children))).toEqual(params);
   });
+
+  it.each(flagCases)(
+    'reads a listed isTemporary of %s one way for the owner’s entries and the deploy list',
+    async (_case, value, temporary) => {
+      setFlag(
+        double.state.projects.find((project) => project.id === 201)!,
+        'isTemporary',
+        value,
+      );
+      await render({
+        services: true,
+        selection: { project: 201, floor: 2011, room: 20111 },
+        navigator: 'drawer',
+        cloudLogin: false,
+      });
+      await screen.findByTestId('home-screen');
+      await until(() => stores().project.project.list.length > 0, 'the project list');
+      expect(menu().queryByRole('button', { name: '子账户管理' }) === null).toBe(temporary);
+      expect(menu().queryByRole('button', { name: '服务预约' }) === null).toBe(temporary);
+      press('配置管理');
+      expect(menu().queryByRole('button', { name: '路由器变更' }) === null).toBe(temporary);
+      expect(menu().getByRole('button', { name: '智能控制器管理' })).toBeTruthy();
+    },
+  );
 
   it('fires "SignOut" at once from its entry', async () => {
     await mount();

@@ -12,6 +12,16 @@ import { DrawerScreenLayer } from './DrawerScreenLayer';
 
 export type { DrawerParamList, StackTarget } from './types';
 
+/** The main stack beside the drawer. */
+function DrawerMain() {
+  const landscape = useDimensions()?.orientation === 'landscape';
+  return (
+    <DrawerScreenLayer permanent={landscape}>
+      <MainNavigatorProvider />
+    </DrawerScreenLayer>
+  );
+}
+
 /** The drawer frame: the menu beside the main stack, always shown while the window is landscape. */
 export default function DrawerNavigatorProvider() {
   const { theme } = useTheme();
@@ -21,9 +31,6 @@ export default function DrawerNavigatorProvider() {
     <Drawer.Navigator
       drawerContent={(props) => <CustomDrawerContent {...props} permanent={landscape} />}
       initialRouteName="Drawer"
-      screenLayout={({ children }) => (
-        <DrawerScreenLayer permanent={landscape}>{children}</DrawerScreenLayer>
-      )}
       screenOptions={{
         headerShown: false,
         drawerType: landscape ? 'permanent' : 'front',
@@ -35,7 +42,7 @@ export default function DrawerNavigatorProvider() {
         overlayAccessibilityLabel: t('Home.CloseMenu'),
       }}
     >
-      <Drawer.Screen component={MainNavigatorProvider} name="Drawer" />
+      <Drawer.Screen component={DrawerMain} name="Drawer" />
     </Drawer.Navigator>
   );
 }

@@ -1,5 +1,5 @@
 import { UserType } from '@quelta/authentication';
-import { isNewGateway } from '@quelta/project';
+import { isNewGateway, isTemporaryProject } from '@quelta/project';
 
 import { deployEntries, type DeployEntry } from './deployEntries';
 import { menuEntries, type Audience } from './menuEntries';
@@ -7,18 +7,22 @@ import { menuEntries, type Audience } from './menuEntries';
 /** What the menu's choices depend on. */
 export type MenuViewer = {
   userType?: UserType;
-  project?: { isNewGateway?: boolean; isTemporary?: boolean };
+  /** The current project; its flags are read as the backend sent them. */
+  project?: { isNewGateway?: unknown; isTemporary?: unknown };
 };
 
 export function canSee(audience: Audience, viewer: MenuViewer): boolean {
   if (audience === 'all') return true;
   if (viewer.userType !== UserType.Client) return false;
-  return audience === 'client' || !viewer.project?.isTemporary;
+  return audience === 'client' || !isTemporaryProject(viewer.project);
 }
 
 export function isDeployEntryShown(entry: DeployEntry, project: MenuViewer['project']): boolean {
   if (!entry.showOnlyNewGatewayProject) return true;
-  return isNewGateway(project) && (entry.showInTemporaryNewGatewayProject || !project?.isTemporary);
+  return (
+    isNewGateway(project) &&
+    (entry.showInTemporaryNewGatewayProject || !isTemporaryProject(project))
+  );
 }
 
 export const visibleMenuEntries = (viewer: MenuViewer) =>

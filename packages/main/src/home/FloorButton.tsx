@@ -6,13 +6,17 @@ import { Palette } from '@quelta/theme';
 
 import { LanguageScope } from '../LanguageScope';
 
+export type ArrowSize = { width: number; height: number };
+
 export type FloorButtonProps = {
   name: string | undefined;
   onPress(): void;
+  /** The down arrow's size; 12 by 12 unless the screen gives its own. */
+  arrowSize?: ArrowSize;
 };
 
 /** The header's right button: the current floor's name and a down arrow. */
-export function FloorButton({ name, onPress }: FloorButtonProps) {
+export function FloorButton({ name, onPress, arrowSize }: FloorButtonProps) {
   const { t } = useScopedI18n(LanguageScope);
   return (
     <Pressable
@@ -26,7 +30,8 @@ export function FloorButton({ name, onPress }: FloorButtonProps) {
       <Image
         accessibilityIgnoresInvertColors
         source={require('./assets/arrow-down.png')}
-        style={styles.arrow}
+        style={[styles.arrow, arrowSize]}
+        testID="floor-button-arrow"
       />
     </Pressable>
   );

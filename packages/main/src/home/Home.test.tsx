@@ -1,8 +1,10 @@
 import {
+  flagCases,
   flush,
   headerTitle,
   newDevice,
   seedOf,
+  setFlag,
   standIn,
   testApp,
   testProject as project,
@@ -15,7 +17,7 @@ import React from 'react';
 import { Pressable } from 'react-native';
 
 import { UserType } from '@quelta/authentication';
-import { useNavigation } from '@quelta/navigation';
+import { NavigationRef, useNavigation } from '@quelta/navigation';
 
 import { ACCEPTANCE_DELAY_MS } from './acceptanceRoute';
 
@@ -139,6 +141,27 @@ describe('Home', () => {
       await flush(10);
       expect(screen.getByTestId('project-check')).toBeTruthy();
     });
+
+    it.each(flagCases)(
+      'reads a listed isTemporary and test_pass of %s one way',
+      async (_case, value, reading) => {
+        const listed = (id: number) => app.double.state.projects.find((p) => p.id === id)!;
+        setFlag(listed(204), 'isTemporary', value);
+        setFlag(listed(102), 'test_pass', value);
+        const harness = await renderHome({
+          projects: undefined,
+          services: true,
+          selection: { project: 204, floor: 2041, room: 20411 },
+        });
+        await until(() => harness.stores().project.project.list.length > 0, 'the projects');
+        await flush(ACCEPTANCE_DELAY_MS);
+        expect(screen.queryByTestId('project-check') !== null).toBe(reading);
+        act(() => NavigationRef.navigate('Home'));
+        act(() => harness.stores().project.current.switch({ project: 102, floor: 1021, room: 0 }));
+        await flush(ACCEPTANCE_DELAY_MS);
+        expect(screen.queryByTestId('old-project-check') !== null).toBe(!reading);
+      },
+    );
 
     it('opens nothing for the installer of that project', async () => {
       await renderHome({ user: UserType.Installer, projects: [temporary] });

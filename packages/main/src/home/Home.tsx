@@ -30,7 +30,7 @@ export function Home() {
   const { user } = useAuthentication();
   const { current } = useProject();
   // Without a current project the stack's own title stands.
-  const floorMenu = useFloorHeader(t('Navigation.SmartHome'));
+  const floorMenu = useFloorHeader({ fallbackTitle: t('Navigation.SmartHome') });
   const { project } = current;
   const userType = user?.userType;
 

@@ -1,5 +1,10 @@
 import { UserType } from '@quelta/authentication';
-import { isNewGateway, type ProjectRecord } from '@quelta/project';
+import {
+  hasPassedTest,
+  isNewGateway,
+  isTemporaryProject,
+  type ProjectRecord,
+} from '@quelta/project';
 
 export type AcceptanceRoute = 'ProjectCheck' | 'OldProjectCheck';
 
@@ -15,6 +20,6 @@ export function acceptanceRoute(
   project: ProjectRecord | undefined,
 ): AcceptanceRoute | undefined {
   if (userType !== UserType.Client || !project) return undefined;
-  if (isNewGateway(project)) return project.isTemporary === true ? 'ProjectCheck' : undefined;
-  return project.test_pass ? undefined : 'OldProjectCheck';
+  if (isNewGateway(project)) return isTemporaryProject(project) ? 'ProjectCheck' : undefined;
+  return hasPassedTest(project) ? undefined : 'OldProjectCheck';
 }

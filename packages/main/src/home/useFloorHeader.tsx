@@ -6,16 +6,22 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@quelta/
 import { useProject, type FloorRecord } from '@quelta/project';
 
 import { Floor } from './Floor';
-import { FloorButton } from './FloorButton';
+import { FloorButton, type ArrowSize } from './FloorButton';
 import { selectFloor } from './selectFloor';
+
+export type FloorHeaderOptions = {
+  /** The title while there is no current project. */
+  fallbackTitle?: string;
+  /** The floor button's arrow, where the screen gives its size. */
+  arrowSize?: ArrowSize;
+};
 
 /**
  * The header of a screen with the floor menu: the current project's name as the title and the
  * floor button at the right. Gives the menu to draw over the screen while it is open; a chosen
- * floor closes it and is applied by the floor selection rule. Without a current project the
- * title is `fallbackTitle`, where one is given.
+ * floor closes it and is applied by the floor selection rule.
  */
-export function useFloorHeader(fallbackTitle?: string): ReactNode {
+export function useFloorHeader({ fallbackTitle, arrowSize }: FloorHeaderOptions = {}): ReactNode {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { current } = useProject();
   const [menuOpen, menu] = useBoolean(false);
@@ -28,9 +34,11 @@ export function useFloorHeader(fallbackTitle?: string): ReactNode {
         : fallbackTitle !== undefined
           ? { title: fallbackTitle }
           : {}),
-      headerRight: () => <FloorButton name={floor?.name} onPress={menu.toggle} />,
+      headerRight: () => (
+        <FloorButton arrowSize={arrowSize} name={floor?.name} onPress={menu.toggle} />
+      ),
     });
-  }, [navigation, project, floor?.name, menu.toggle, fallbackTitle]);
+  }, [navigation, project, floor?.name, menu.toggle, fallbackTitle, arrowSize]);
 
   const chooseFloor = (chosen: FloorRecord) => {
     menu.setFalse();

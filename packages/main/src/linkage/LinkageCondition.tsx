@@ -33,8 +33,9 @@ export function LinkageCondition({ condition, onPress, onDelete }: LinkageCondit
     () => getDes({ dataPoints: condition.dataPoint, deviceDataPoints }),
     [condition, deviceDataPoints],
   );
-  const type = typeof device?.device_type === 'string' ? device.device_type : '';
-  const picture = deviceImageOf(type) ?? deviceImageOf('airconditioner');
+  // An air conditioner stands in only for a device, or a type, that is missing.
+  const type = device?.device_type;
+  const picture = deviceImageOf(typeof type === 'string' && type !== '' ? type : 'airconditioner');
   const name = device?.name ?? '';
 
   return (
@@ -62,7 +63,14 @@ export function LinkageCondition({ condition, onPress, onDelete }: LinkageCondit
       style={styles.row}
       testID={`linkage-condition-${condition.deviceId}`}
     >
-      <Image accessibilityIgnoresInvertColors source={picture} style={styles.picture} />
+      {picture ? (
+        <Image
+          accessibilityIgnoresInvertColors
+          source={picture}
+          style={styles.picture}
+          testID="condition-picture"
+        />
+      ) : null}
       <Text numberOfLines={1} style={styles.name}>
         {name}
       </Text>

@@ -1,4 +1,6 @@
+import WheelPicker from '@quidone/react-native-wheel-picker';
 import {
+  flush,
   newDevice,
   originDevice,
   standIn,
@@ -7,12 +9,14 @@ import {
   until,
   type RenderAppOptions,
 } from '@test/app';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fixture } from '@quelta/dev-fixtures';
 import type { LinkageRecord } from '@quelta/linkage';
 import { platformStandIns } from '@quelta/platform';
 
+import { DeviceImage } from '../home/DeviceImage';
+import { LinkageList } from './LinkageList';
 import { newLinkage } from './workingCopy';
 
 const app = testApp();
@@ -40,6 +44,18 @@ const sent = (operation: string) =>
     .map((request) => JSON.parse(request.body).data);
 
 const save = () => fireEvent.press(screen.getByTestId('linkage-save'));
+const savedConditions = () =>
+  app.double.state.linkages.find((linkage) => linkage.id === stored.id)?.condition;
+
+type Wheel = {
+  props: { data: { label: string }[]; onValueChanged(event: object): void };
+};
+/** Turns a wheel of the condition dialog to the entry of that label, as a finger would. */
+function turn(column: number, label: string) {
+  const wheel = (screen.UNSAFE_getAllByType(WheelPicker) as unknown as Wheel[])[column];
+  const index = wheel.props.data.findIndex((item) => item.label === label);
+  act(() => wheel.props.onValueChanged({ item: wheel.props.data[index], index }));
+}
 const row = (deviceId: number) => screen.getByTestId(`linkage-condition-${deviceId}`);
 
 describe('the linkage editor', () => {
@@ -68,6 +84,47 @@ describe('the linkage editor', () => {
     const updates = sent('Linkage.Update');
     expect(updates).toHaveLength(2);
     expect(updates[1]).toEqual({ ...stored, name: '新名字' });
+  });
+
+  it.each<[string, unknown]>([
+    ['a number', 7],
+    ['a record', { zh: '客厅' }],
+    ['missing', undefined],
+  ])(
+    'opens a listed linkage whose name is %s as itself, and sends that name back',
+    async (_case, name) => {
+      const listed = app.double.state.linkages.find((record) => record.id === stored.id)!;
+      const fields = listed as unknown as Record<string, unknown>;
+      if (name === undefined) delete fields.name;
+      else fields.name = name;
+      await app.render({ services: true, screen: LinkageList });
+      await until(() => screen.queryByRole('button', { name: '编辑联动' }) !== null, 'the row');
+      fireEvent.press(screen.getByRole('button', { name: '编辑联动' }));
+      await until(() => screen.queryByTestId('linkage-detail') !== null, 'the editor');
+      expect(screen.getByLabelText('联动名称').props.value).toBe('');
+      expect(screen.getAllByTestId(/^linkage-condition-/)).toHaveLength(listed.condition!.length);
+      save();
+      await until(() => sent('Linkage.Update').length === 1, 'the update');
+      await flush();
+      const [update] = sent('Linkage.Update');
+      expect(update).toEqual({
+        ...(name === undefined ? {} : { name }),
+        id: stored.id,
+        projectId: 101,
+        open: listed.open,
+        condition: listed.condition,
+        scene: listed.scene,
+      });
+      expect(sent('Linkage.New')).toEqual([]);
+    },
+  );
+
+  it('sends the name typed over a listed name that is no text', async () => {
+    await openEditor({ ...stored, name: 7 });
+    fireEvent.changeText(screen.getByLabelText('联动名称'), '回家联动');
+    save();
+    await until(() => screen.queryByTestId('home') !== null, 'going back');
+    expect(sent('Linkage.Update')).toEqual([{ ...stored, name: '回家联动' }]);
   });
 
   it('ticks the devices that have conditions and adds the new ones sorted, unset', async () => {
@@ -132,18 +189,59 @@ describe('the linkage editor', () => {
     expect(screen.getAllByTestId(/^linkage-condition-/)).toHaveLength(1);
   });
 
-  it('commits a condition from its dialog and deletes a row by its swipe button', async () => {
+  it('pictures each condition by its device type, an air conditioner only for what is missing', async () => {
+    const devices = [
+      originDevice(11, {}, 'light'),
+      originDevice(12, { device_type: 'curtain' }),
+      originDevice(13, { device_type: undefined }),
+    ];
+    await openEditor(
+      {
+        ...newLinkage(testProject.id),
+        condition: [11, 12, 13, 99].map((deviceId) => ({ deviceId, dataPoint: [] })),
+      },
+      { services: false, projects: [testProject], devices },
+    );
+    const pictureOf = (deviceId: number) =>
+      within(row(deviceId)).queryByTestId('condition-picture')?.props.source;
+    expect(pictureOf(11)).toBe(DeviceImage.light);
+    expect(pictureOf(12)).toBeUndefined();
+    expect(pictureOf(13)).toBe(DeviceImage.airconditioner);
+    expect(pictureOf(99)).toBe(DeviceImage.airconditioner);
+  });
+
+  it('commits a changed condition from its dialog to its row and the saved linkage', async () => {
     await openEditor(stored);
     expect(within(row(1001)).getByText('开关=开')).toBeTruthy();
     fireEvent.press(within(row(1001)).getByTestId('condition-row'));
     expect(screen.getByTestId('condition-wheels')).toBeTruthy();
     expect(screen.getByRole('header', { name: '客厅空调' })).toBeTruthy();
+    turn(2, '关');
     fireEvent.press(screen.getByText('确定'));
     expect(screen.queryByTestId('condition-wheels')).toBeNull();
-    expect(within(row(1001)).getByText('开关=开')).toBeTruthy();
+    expect(within(row(1001)).getByText('开关=关')).toBeTruthy();
+    save();
+    await until(() => screen.queryByTestId('home') !== null, 'going back');
+    // The condition keeps its id and takes the new value.
+    const changed = [
+      {
+        ...stored.condition[0],
+        dataPoint: [{ dataPointName: 'Power', operator: '=', val: 'false' }],
+      },
+    ];
+    expect(sent('Linkage.Update')[0].condition).toEqual(changed);
+    expect(savedConditions()).toEqual(changed);
+  });
+
+  it('deletes a row by its swipe button, and the saved linkage keeps no condition', async () => {
+    await openEditor(stored);
     fireEvent.press(within(row(1001)).getByRole('button', { name: '删除' }));
     expect(screen.queryByTestId('linkage-condition-1001')).toBeNull();
     expect(screen.getByText('添加联动条件')).toBeTruthy();
+    save();
+    await until(() => screen.queryByTestId('home') !== null, 'going back');
+    expect(sent('Linkage.Update')[0].condition).toEqual([]);
+    expect(savedConditions()).toEqual([]);
   });
 
   it('cannot open the condition of a device gone from the project, but deletes it', async () => {

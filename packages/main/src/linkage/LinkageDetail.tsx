@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 
 
 import { useAuthentication } from '@quelta/authentication';
 import { Divider, KeyboardDismissWrapper, useToast } from '@quelta/components';
-import { getProductByProductKey, type ProductDataPoint } from '@quelta/config';
+import { getProductByProductKey } from '@quelta/config';
 import { useScopedI18n } from '@quelta/i18n';
 import type { ConditionRecord, LinkageRecord } from '@quelta/linkage';
 import {
@@ -17,6 +17,7 @@ import {
 import { showAlert } from '@quelta/platform';
 import type { DeviceRecord } from '@quelta/project';
 import { Palette, useStyles } from '@quelta/theme';
+import type { ProductDataPoint } from '@quelta/utils';
 
 import { productKeyOf } from '../home/tileParams';
 import { LanguageScope } from '../LanguageScope';
@@ -194,7 +195,7 @@ export function LinkageDetail() {
               placeholderTextColor={styles.placeholder.color}
               style={styles.input}
               testID="linkage-name"
-              value={copy.name}
+              value={typeof copy.name === 'string' ? copy.name : ''}
             />
           </View>
           <View style={styles.labelRow}>

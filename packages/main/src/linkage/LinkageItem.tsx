@@ -4,7 +4,7 @@ import { Image, Pressable, Switch, Text, View } from 'react-native';
 import { useAuthentication } from '@quelta/authentication';
 import { useToast } from '@quelta/components';
 import { useScopedI18n } from '@quelta/i18n';
-import { useLinkage, type LinkageRecord } from '@quelta/linkage';
+import { isLinkageOpen, useLinkage, type LinkageRecord } from '@quelta/linkage';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@quelta/navigation';
 import { Palette, useStyles, useTheme } from '@quelta/theme';
 
@@ -25,10 +25,11 @@ export function LinkageItem({ linkage }: LinkageItemProps) {
   const { update } = useLinkage();
   const { lock, press } = useSwitchLock();
   const name = typeof linkage.name === 'string' ? linkage.name : '';
+  const open = isLinkageOpen(linkage);
 
   const switchChange = () => {
-    const changed = { ...linkage, open: !linkage.open };
-    press(changed.open, async () => {
+    const changed = { ...linkage, open: !open };
+    press(!open, async () => {
       const result = await sendLinkage(changed, user?.token ?? '');
       if (result.success) update(changed);
       else toast.show(t('Linkages.ToggleFailed') + result.error.message);
@@ -59,7 +60,7 @@ export function LinkageItem({ linkage }: LinkageItemProps) {
         testID="linkage-item-switch"
         thumbColor={Palette.White}
         trackColor={{ false: theme.Color.SecondaryBorderColor, true: theme.Color.LabelColor }}
-        value={lock.locked ? lock.requested : linkage.open === true}
+        value={lock.locked ? lock.requested : open}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { flush, testApp, until } from '@test/app';
+import { flagCases, flush, setFlag, testApp, until } from '@test/app';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -100,6 +100,29 @@ describe('the linkage list', () => {
       expect(
         app.double.requests().filter((request) => request.operation === 'Linkage.Update'),
       ).toHaveLength(1);
+    },
+  );
+
+  it.each(flagCases)(
+    'a listed open of %s: the switch shows its reading, and a flip sends the other state',
+    async (_case, value, reading) => {
+      const listed = app.double.state.linkages.find((record) => record.id === linkage.id)!;
+      setFlag(listed, 'open', value);
+      const harness = await renderList();
+      expect(switchOf().props.value).toBe(reading);
+      const before = replies('200');
+      fireEvent(switchOf(), 'valueChange', !reading);
+      await until(() => replies('200') > before, 'the reply');
+      const [update] = app.double
+        .requests()
+        .filter((request) => request.operation === 'Linkage.Update')
+        .map((request) => JSON.parse(request.body).data as { open: unknown });
+      expect(update.open).toBe(!reading);
+      await flush(1000);
+      expect(switchOf().props.value).toBe(!reading);
+      const stored = harness.stores().linkages.list.find((record) => record.id === linkage.id);
+      expect(stored?.open).toBe(!reading);
+      expect(listed.open).toBe(!reading);
     },
   );
 });

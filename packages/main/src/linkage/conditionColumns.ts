@@ -1,5 +1,5 @@
-import type { ProductDataPoint } from '@quelta/config';
 import type { ConditionRecord } from '@quelta/linkage';
+import type { ProductDataPoint } from '@quelta/utils';
 
 import { boolOps, equalsOnly, ops, type OperatorEntry } from './conditionOps';
 import type { DataPointMap } from './getDes';

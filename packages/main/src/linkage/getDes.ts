@@ -1,6 +1,6 @@
-import type { ProductDataPoint } from '@quelta/config';
 import { translate } from '@quelta/i18n';
 import type { ConditionTest } from '@quelta/linkage';
+import type { ProductDataPoint } from '@quelta/utils';
 
 import { LanguageScope } from '../LanguageScope';
 import { boolOps, ops } from './conditionOps';

@@ -1,15 +1,24 @@
 import { Api } from '@quelta/config';
-import type { LinkageRecord } from '@quelta/linkage';
+import { isLinkageOpen, type LinkageRecord } from '@quelta/linkage';
 import { ApiRequest, type ApiResult } from '@quelta/utils';
 
+/** The record as it came, but for `open`, which goes as the list shows it. */
 function form(linkage: LinkageRecord, authorization: string) {
-  return { ...linkage, id: linkage.id ?? 0, projectId: linkage.projectId ?? 0, authorization };
+  return {
+    ...linkage,
+    id: linkage.id ?? 0,
+    projectId: linkage.projectId ?? 0,
+    open: isLinkageOpen(linkage),
+    authorization,
+  };
 }
 
 /** Sends the whole record: `New` for id 0, else `Update`. */
 export function sendLinkage(linkage: LinkageRecord, authorization: string): Promise<ApiResult> {
   const argument = form(linkage, authorization);
-  const endpoint = argument.id === 0 ? Api.Linkage.New(argument) : Api.Linkage.Update(argument);
+  const name = typeof argument.name === 'string' ? argument.name : '';
+  const endpoint =
+    argument.id === 0 ? Api.Linkage.New({ ...argument, name }) : Api.Linkage.Update(argument);
   return ApiRequest(endpoint.url, endpoint.params);
 }
 

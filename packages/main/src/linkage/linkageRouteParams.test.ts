@@ -5,7 +5,8 @@ describe('the editor’s route parameters', () => {
     ['no parameters', undefined],
     ['no detail', {}],
     ['a detail that is no record', { detail: 'x' }],
-    ['a detail without a name', { detail: { id: 3 } }],
+    ['a detail without an id or a name', { detail: { open: true } }],
+    ['an unsaved detail whose name is no text', { detail: { id: 0, name: 7 } }],
   ])('open %s as a new linkage', (_name, params) => {
     expect(readLinkageRouteParams(params).detail).toMatchObject({
       id: 0,
@@ -34,5 +35,16 @@ describe('the editor’s route parameters', () => {
       scene: [9],
       condition: [condition],
     });
+  });
+
+  it.each([
+    ['no name', {}],
+    ['a name that is no text', { name: 7 }],
+  ])('opens a listed linkage with %s as itself, its name as it came', (_case, name) => {
+    const condition = { deviceId: 5, dataPoint: [] };
+    const { detail } = readLinkageRouteParams({
+      detail: { id: 4, ...name, open: true, condition: [condition], scene: [9] },
+    });
+    expect(detail).toEqual({ id: 4, ...name, open: true, condition: [condition], scene: [9] });
   });
 });

@@ -6,6 +6,7 @@ import { ProjectCheckResult } from '../acceptance/ProjectCheckResult';
 import { ProjectConfig } from '../acceptance/ProjectConfig';
 import { Test } from '../developer/Test';
 import { DeviceRoute } from '../device/DeviceRoute';
+import { readDeviceRouteParams } from '../device/DeviceRouteParams';
 import { Home } from '../home/Home';
 import { LinkageDetail } from '../linkage/LinkageDetail';
 import { Profile } from '../profile/Profile';
@@ -32,14 +33,17 @@ export type MainRoute = {
   name: MainRouteName;
   component: ComponentType;
   modal: boolean;
-  /** Dismissing by gesture is off. */
-  fixed?: true;
+  /** Dismissing by gesture is off: always, or while the route's parameters say so. */
+  fixed?: true | ((params: unknown) => boolean);
   header: boolean;
   title?: TitleRule;
   left: LeftControl;
 };
 
 const back = { modal: true, header: true, left: 'back' } as const;
+
+/** A panel opened for a test is left only through its own back action, which holds the prompt. */
+const openedForTest = (params: unknown) => readDeviceRouteParams(params).isTest === true;
 const packageRoute = { modal: true, header: false, left: 'none' } as const;
 
 /** The main stack, in order; the first route is the initial one. */
@@ -84,7 +88,14 @@ export const mainRoutes: MainRoute[] = [
     title: { key: 'ProjectConfig.ProjectCheckResult' },
     left: 'none',
   },
-  { name: ScreenList.Device, component: DeviceRoute, modal: true, header: false, left: 'none' },
+  {
+    name: ScreenList.Device,
+    component: DeviceRoute,
+    modal: true,
+    fixed: openedForTest,
+    header: false,
+    left: 'none',
+  },
   {
     name: ScreenList.Profile,
     component: Profile,

@@ -95,6 +95,15 @@ describe('main stack routes', () => {
     expect(optionsOf(name, { detail: { id: '0' } }).title).toBe(existing);
   });
 
+  it.each([
+    [{ device: { id: 1 }, isTest: true }, false],
+    [{ device: { id: 1 } }, undefined],
+    [{ device: { id: 1 }, isSceneSelect: true }, undefined],
+    [{ device: { id: 1 }, isTest: 'yes' }, undefined],
+  ])('"Device" opened with %j: gestureEnabled %s', (params, gestureEnabled) => {
+    expect(optionsOf('Device', params).gestureEnabled).toBe(gestureEnabled);
+  });
+
   it('hides the back control where there is nothing to go back to', () => {
     expect(optionsOf('Profile').headerLeft?.({ canGoBack: false })).toBeNull();
   });

@@ -63,10 +63,11 @@ function leftOptions(
 export function routeOptions(entry: MainRoute, t: (key: string) => string) {
   return ({ route, navigation }: ScreenProps): NativeStackNavigationOptions => {
     const title = routeTitle(entry.title, route.params, t);
+    const fixed = typeof entry.fixed === 'function' ? entry.fixed(route.params) : entry.fixed;
     return {
       presentation: entry.modal ? 'modal' : 'card',
       headerShown: entry.header,
-      ...(entry.fixed ? { gestureEnabled: false } : {}),
+      ...(fixed ? { gestureEnabled: false } : {}),
       ...(title === undefined ? {} : { title }),
       ...leftOptions(entry.left, navigation),
     };

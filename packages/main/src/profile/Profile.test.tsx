@@ -101,6 +101,15 @@ beforeEach(() => {
 });
 
 describe('Profile', () => {
+  it('draws a line under every menu row, the last one included', async () => {
+    await openProfile();
+    const marks = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' && /^(form-row-.*|line)$/.test(String(node.props.testID)),
+    ).map((node) => (node.props.testID === 'line' ? 'line' : 'row'));
+    expect(marks).toEqual(rowKeys().flatMap(() => ['row', 'line']));
+  });
+
   it('shows the name, the mobile number and the default picture of the signed-in user', async () => {
     await openProfile();
     expect(screen.getByDisplayValue(client.name)).toBeTruthy();
@@ -130,6 +139,18 @@ describe('Profile', () => {
       newProject,
       [newGateway({ newGatewayWarrantyTime: '' }), newGateway()],
       true,
+    ],
+    [
+      'a new-gateway project with a warranty time that reads as no date',
+      newProject,
+      [newGateway({ newGatewayWarrantyTime: '不详' })],
+      true,
+    ],
+    [
+      'a new-gateway project with a warranty time of no usable kind',
+      newProject,
+      [newGateway({ newGatewayWarrantyTime: { date: '2027-06-30' } as unknown as string })],
+      false,
     ],
   ])(
     'offers the warranty row third only under its rule: %s',

@@ -192,7 +192,7 @@ export function Profile() {
       />
       <Divider horizontal />
       <KeyboardDismissWrapper>
-        <Form data={menu} underLine />
+        <Form data={menu} underLine underLineLast />
       </KeyboardDismissWrapper>
       <PurposeNotice onConfirm={confirmNotice} source={source} />
     </View>

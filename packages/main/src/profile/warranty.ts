@@ -26,10 +26,21 @@ export function freeCleanings(gateway: GatewayRecord): number | undefined {
   return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
 }
 
-/** The profile offers the warranty page in a new-gateway project where a gateway has a warranty date. */
+/** A new-gateway gateway whose warranty time is given at all, readable as a date or not. */
+function hasWarrantyTime(gateway: GatewayRecord): boolean {
+  const value: unknown = gateway.newGatewayWarrantyTime;
+  return (
+    isNewGateway(gateway) && (typeof value === 'string' ? value !== '' : typeof value === 'number')
+  );
+}
+
+/**
+ * The profile offers the warranty page in a new-gateway project where a gateway has a warranty
+ * time; the page itself shows "根据购买凭证" for one it cannot read as a date.
+ */
 export function showsWarranty(
   project: ProjectRecord | undefined,
   gateways: readonly GatewayRecord[],
 ): boolean {
-  return isNewGateway(project) && gateways.some((gateway) => warrantyDate(gateway) !== undefined);
+  return isNewGateway(project) && gateways.some(hasWarrantyTime);
 }

@@ -8,6 +8,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@quelta/
 import { useDeviceList } from '@quelta/project';
 import { useScene, type SceneRecord } from '@quelta/scene';
 import { Palette, useStyles } from '@quelta/theme';
+import { errorText } from '@quelta/utils';
 
 import { LanguageScope } from '../LanguageScope';
 import { sceneEditSteps } from './sceneEditSteps';
@@ -35,7 +36,7 @@ export function SceneItem({ scene }: SceneItemProps) {
       (done) => {
         if (done) toast.show(t('Scenes.ExcuteSuccess'));
       },
-      (failure: unknown) => toast.show(String(failure)),
+      (failure: unknown) => toast.show(errorText(failure)),
     );
   };
 

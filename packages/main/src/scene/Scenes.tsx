@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { Tab } from '@quelta/components';
 import { useScopedI18n } from '@quelta/i18n';
-import { useProject } from '@quelta/project';
+import { isNewGateway, useProject } from '@quelta/project';
 import { useStyles } from '@quelta/theme';
 
 import { LanguageScope } from '../LanguageScope';
@@ -23,7 +23,7 @@ export function Scenes() {
   const { t } = useScopedI18n(LanguageScope);
   const { current } = useProject();
   const project = current.project;
-  const newGateway = project?.isNewGateway === true;
+  const newGateway = isNewGateway(project);
   const [selected, setSelected] = useState<Page>(0);
 
   // Every project starts on its scenes.

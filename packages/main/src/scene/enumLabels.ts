@@ -1,4 +1,5 @@
-import type { ProductDataPoint, ProductRecord } from '@quelta/config';
+import type { ProductRecord } from '@quelta/config';
+import type { ProductDataPoint } from '@quelta/utils';
 
 /** The product's data point of this name, looked for among all its entries. */
 export function dataPointNamed(

@@ -6,7 +6,7 @@ import { useLatest } from '@quelta/hooks';
 import { useScopedI18n } from '@quelta/i18n';
 import { useDeviceList } from '@quelta/project';
 import type { SceneRecord } from '@quelta/scene';
-import { isRecord, sleep } from '@quelta/utils';
+import { errorText, isRecord, sleep } from '@quelta/utils';
 
 import { LanguageScope } from '../LanguageScope';
 import { useSceneRunLock } from './sceneRunLock';
@@ -17,15 +17,6 @@ export const SCENE_STEP_PAUSE_MS = 500;
 
 function succeeded(reply: unknown): boolean {
   return isRecord(reply) && reply.success === true;
-}
-
-/** The message of a failed write: its own, or the SDK error's it carries. */
-function messageOf(reply: unknown): string {
-  if (!isRecord(reply)) return String(reply);
-  const own = reply.message ?? reply.error;
-  if (typeof own === 'string') return own;
-  const nested = isRecord(reply.data) ? reply.data.message : reply.data;
-  return String(nested);
 }
 
 /**
@@ -57,7 +48,7 @@ export function useSceneRunner(scene: SceneRecord): { run(): Promise<boolean> } 
       for (const { device: target, command } of prepared.writes) {
         const reply = await now.write(target, command, false).catch((failure: unknown) => failure);
         if (!succeeded(reply)) {
-          console.warn('excuteScene error', '执行出错: ' + messageOf(reply));
+          console.warn('excuteScene error', '执行出错: ' + errorText(reply));
           throw now.t('Scenes.DeviceError');
         }
         await sleep(SCENE_STEP_PAUSE_MS);

@@ -1,11 +1,26 @@
-import { flush, headerTitle, standIn, testApp, until, type RenderedApp } from '@test/app';
+import {
+  flush,
+  headerTitle,
+  originDevice,
+  packageRoute,
+  seedOf,
+  standIn,
+  testApp,
+  testProject,
+  until,
+  writes,
+  type RenderedApp,
+} from '@test/app';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { getProductByProductKey, type ProductRecord } from '@quelta/config';
 import { fixture } from '@quelta/dev-fixtures';
+import IndoorUnitPackage from '@quelta/new-gateway-air-conditioning';
 import type { DeviceRecord, ProjectRecord } from '@quelta/project';
 import type { SceneRecord } from '@quelta/scene';
+import type { DataPointValue } from '@quelta/utils';
 
-const app = testApp();
+const app = testApp({ clock: 'fake' });
 
 const project = fixture.projects.find((record) => record.id === 201) as unknown as ProjectRecord;
 const deviceOf = (id: number) =>
@@ -27,7 +42,8 @@ async function openEditor(
     projects: [project],
     devices: [unit, duct],
     screen: standIn('home'),
-    routes: { Device: standIn('device-panel') },
+    // The unit's own panel package, drawn with the parameters the editor opens it with.
+    routes: { Device: packageRoute(IndoorUnitPackage) },
     route: { name: 'SceneDetail', params: detail ? { detail } : {} },
   });
   act(() => {
@@ -93,10 +109,41 @@ describe('SceneDetail', () => {
     ]);
   });
 
-  it('opens the device panel in scene-select mode from a tile', async () => {
-    await openEditor(undefined, [unit]);
+  it('opens the panel from a tile in scene-select mode: its changes are targets, not writes', async () => {
+    const harness = await openEditor(undefined, [unit]);
+    await until(
+      () => harness.sdk().deviceList.some((device) => device.did === 'did2201'),
+      'the device list',
+    );
     fireEvent.press(within(tileOf(unit)).getByRole('button', { name: unit.name }));
-    await until(() => screen.queryByTestId('device-panel') !== null, 'the panel');
+    // The unit is on, but the scene holds nothing for it yet: the panel shows it off.
+    fireEvent.press(await screen.findByRole('button', { name: '点击开启' }));
+    fireEvent.press(await screen.findByRole('button', { name: '升高设置温度' }));
+    await until(
+      () => harness.sceneData().did2201?.data.Temp_indoor_PK1 !== undefined,
+      'the panel’s target',
+    );
+    expect(harness.sceneData().did2201).toEqual({
+      data: { Power_indoor_PK1: true, Temp_indoor_PK1: 18.5 },
+    });
+    expect(writes(harness.sim)).toEqual([]);
+
+    // Back in the editor, the targets are what the scene saves.
+    fireEvent.press(screen.getByTestId('panel-back'));
+    await until(() => screen.queryByTestId('device-panel') === null, 'the editor');
+    typeName('晚安');
+    pressSave();
+    await until(() => screen.queryByTestId('home') !== null, 'the home screen');
+    expect(posts('Scene.New')[0]?.action).toEqual([
+      {
+        deviceId: 2201,
+        dataPoint: [
+          { dataPointName: 'Power_indoor_PK1', val: true },
+          { dataPointName: 'Temp_indoor_PK1', val: 18.5 },
+        ],
+      },
+    ]);
+    expect(writes(harness.sim)).toEqual([]);
   });
 
   it('stays with the backend’s message when a save fails, and can try again', async () => {
@@ -129,6 +176,56 @@ describe('SceneDetail', () => {
     ]);
     // Its values stay in the store.
     expect(harness.sceneData().did2204).toEqual({ data: { Power_indoor_PK11: true } });
+  });
+
+  it('records an origin-gateway unit’s "设备开机", then its "设备关机" over it, from the tile', async () => {
+    // A unit whose "设备开机" sets the mode as well, so that "设备关机" is seen to merge.
+    const base = getProductByProductKey(originDevice(1).pk as string)!;
+    const switching = (functionName: string, values: [string, DataPointValue][]) => ({
+      type: 'function' as const,
+      title: functionName,
+      functionName,
+      productKey: 'pk-scene-unit',
+      dataPoints: values.map(([name, value]) => ({ name, value: String(value) })),
+      data: Object.fromEntries(
+        values.map(([name, value]) => [name, { datapoint: base.dataPoint![name]!, name, value }]),
+      ),
+    });
+    const product: ProductRecord = {
+      ...base,
+      id: 9901,
+      productKey: 'pk-scene-unit',
+      function: [
+        switching('设备开机', [
+          ['Power', true],
+          ['Mode', '制冷'],
+        ]),
+        switching('设备关机', [['Power', false]]),
+      ],
+    };
+    const record = originDevice(1201, { pk: 'pk-scene-unit', name: '会议室空调' });
+    const harness = await app.render({
+      products: [product],
+      projects: [testProject],
+      devices: [record],
+      cloud: [seedOf(record, { Power: false })],
+      screen: standIn('home'),
+      routes: { Device: standIn('device-panel') },
+      route: { name: 'SceneDetail', params: {} },
+    });
+    await until(() => harness.sdk().deviceList.length === 1, 'the SDK’s device list');
+    act(() => harness.stores().scenes.toggleDevice(record));
+    const targets = () => harness.sceneData()[`did-${record.id}`]?.data;
+    const powerSwitch = () => within(tileOf(record)).getByRole('switch');
+
+    fireEvent(powerSwitch(), 'valueChange', true);
+    expect(targets()).toEqual({ Power: true, Mode: '制冷' });
+    await flush(1000);
+    // The tile shows the target, on; its switch now turns it off.
+    expect(powerSwitch()).toHaveProp('value', true);
+    fireEvent(powerSwitch(), 'valueChange', false);
+    expect(targets()).toEqual({ Power: false, Mode: '制冷' });
+    expect(writes(harness.sim)).toEqual([]);
   });
 
   describe('removal', () => {

@@ -18,7 +18,8 @@ import { useRebind } from './useRebind';
  * Fetches the gateways and devices of the current project into the device store and asks the
  * backend to rebind what the SDK does not list. Replies for a project that is no longer current
  * are dropped. The store's load state follows the latest load: loading, then loaded once the
- * device list is stored, or failed when any of its replies is refused.
+ * device list is stored (incomplete when entries of it were unreadable), or failed when any of its
+ * replies is refused.
  */
 export function DeviceServiceProvider({ children }: { children?: ReactNode }) {
   const { user } = useAuthentication();
@@ -72,8 +73,8 @@ export function DeviceServiceProvider({ children }: { children?: ReactNode }) {
       const lists = result.success ? readConfigReply(result.data, forProject.id) : undefined;
       if (!lists) return fail(which, result);
       console.log('Get User Project Device', lists.gateway.length, lists.device.length);
-      latest.current.devices.store(lists);
-      latest.current.devices.setLoadState('loaded');
+      latest.current.devices.store({ gateway: lists.gateway, device: lists.device });
+      latest.current.devices.setLoadState(lists.unreadable > 0 ? 'incomplete' : 'loaded');
     },
     [request, fail, latest],
   );
@@ -109,11 +110,14 @@ export function DeviceServiceProvider({ children }: { children?: ReactNode }) {
         Api.NewGatewayProject.DeviceList({ authorization, project: forProject.id }),
       );
       if (!result) return;
-      const list = result.success ? readNewDeviceReply(result.data, getProductKeys()) : undefined;
-      if (!list) return fail(which, result);
+      const reply = result.success ? readNewDeviceReply(result.data, getProductKeys()) : undefined;
+      if (!reply) return fail(which, result);
+      const list = reply.device;
       console.log('Get User Project Device (New Gateway)', list.length);
       latest.current.devices.store({ device: list });
-      if (!loadFailed.current) latest.current.devices.setLoadState('loaded');
+      if (!loadFailed.current) {
+        latest.current.devices.setLoadState(reply.unreadable > 0 ? 'incomplete' : 'loaded');
+      }
       latest.current.rebind(forProject.id, list.map(deviceCandidate));
     },
     [request, fail, latest],

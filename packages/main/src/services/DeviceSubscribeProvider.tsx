@@ -4,15 +4,12 @@ import { PureWrapper } from '@quelta/components';
 import { useGizSDKActions, type SdkDevice } from '@quelta/gizsdk';
 import { emitNotification, NotificationKeys, useLatest } from '@quelta/hooks';
 import { isNewGateway, useDeviceList, useProject } from '@quelta/project';
+import { errorText } from '@quelta/utils';
 
 import { subscriptionTargets } from './subscriptionTargets';
 
 /** How long the loading overlay shows per project device while subscribing. */
 export const SUBSCRIBE_LOADING_MS_PER_DEVICE = 200;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Keeps the SDK subscribed to the current project's devices and their gateways. */
 export function DeviceSubscribeProvider({ children }: { children?: ReactNode }) {

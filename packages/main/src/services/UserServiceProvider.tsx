@@ -5,7 +5,7 @@ import { PureWrapper } from '@quelta/components';
 import { useGizSDKActions } from '@quelta/gizsdk';
 import { NotificationKeys, useLatest, useNotification, type NotificationKey } from '@quelta/hooks';
 import { useProject } from '@quelta/project';
-import { pushClient } from '@quelta/utils';
+import { errorText, pushClient } from '@quelta/utils';
 
 /** Runs one sign-out step; a failing step does not stop the others. */
 function step(name: string, run: () => unknown): void {
@@ -17,10 +17,6 @@ function step(name: string, run: () => unknown): void {
   } catch (error) {
     console.warn('sign out', name, errorText(error));
   }
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Signs the user out on "TokenInvalid" and "SignOut"; every step is harmless to repeat. */

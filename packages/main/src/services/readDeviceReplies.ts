@@ -6,30 +6,37 @@ import type {
 } from '@quelta/project';
 import { isRecord } from '@quelta/utils';
 
-import { readRecordList, type FieldRecord } from './readRecords';
+import { readRecordEntries, type FieldRecord, type RecordListOptions } from './readRecords';
 
 /** A reply without data holds no records. */
-function listOf(name: string, data: unknown, options?: { id?: boolean; mac?: boolean }) {
-  return data === undefined || data === null ? [] : readRecordList(name, data, options);
+function entriesOf(name: string, data: unknown, options?: RecordListOptions) {
+  return data === undefined || data === null
+    ? { records: [], unreadable: 0 }
+    : readRecordEntries(name, data, options);
 }
 
-/** The configuration reply of an origin-gateway project; undefined when it is malformed. */
+/**
+ * The configuration reply of an origin-gateway project, with the number of device entries left
+ * out as unreadable; undefined when it is malformed.
+ */
 export function readConfigReply(
   data: unknown,
   projectId: number,
-): { gateway: OriginGatewayRecord[]; device: OriginDeviceRecord[] } | undefined {
+):
+  { gateway: OriginGatewayRecord[]; device: OriginDeviceRecord[]; unreadable: number } | undefined {
   const reply = isRecord(data) ? data : undefined;
   if (!reply && data !== undefined && data !== null) return undefined;
-  const gateways = listOf('config gateways', reply?.gateways, { id: false });
-  const devices = listOf('config devices', reply?.devices, { mac: true });
+  const gateways = entriesOf('config gateways', reply?.gateways, { id: false });
+  const devices = entriesOf('config devices', reply?.devices, { mac: true });
   if (!gateways || !devices) return undefined;
   return {
-    gateway: gateways.map(
+    gateway: gateways.records.map(
       (gateway) => ({ ...gateway, isNewGateway: false }) as OriginGatewayRecord,
     ),
-    device: devices.map(
+    device: devices.records.map(
       (device) => ({ ...device, projectId, isNewGateway: false }) as OriginDeviceRecord,
     ),
+    unreadable: devices.unreadable,
   };
 }
 
@@ -42,17 +49,26 @@ export function readNewGatewayReply(
   data: unknown,
   productKeys: readonly string[],
 ): NewGatewayRecord[] | undefined {
-  return listOf('gateway list', data, { mac: true })
-    ?.filter((record) => inCatalogue(record, productKeys))
+  return entriesOf('gateway list', data, { mac: true })
+    ?.records.filter((record) => inCatalogue(record, productKeys))
     .map((record) => ({ ...record, isNewGateway: true }) as NewGatewayRecord);
 }
 
-/** The catalogue devices of a new-gateway device list reply; undefined when it is malformed. */
+/**
+ * The catalogue devices of a new-gateway device list reply, with the number of entries left out
+ * as unreadable; undefined when it is malformed. A device of a product the catalogue lacks is left
+ * out too, but it is no unreadable entry.
+ */
 export function readNewDeviceReply(
   data: unknown,
   productKeys: readonly string[],
-): NewDeviceRecord[] | undefined {
-  return listOf('device list', data, { mac: true })
-    ?.filter((record) => inCatalogue(record, productKeys))
-    .map((record) => ({ ...record, isNewGateway: true }) as NewDeviceRecord);
+): { device: NewDeviceRecord[]; unreadable: number } | undefined {
+  const entries = entriesOf('device list', data, { mac: true, productKey: true });
+  if (!entries) return undefined;
+  return {
+    device: entries.records
+      .filter((record) => inCatalogue(record, productKeys))
+      .map((record) => ({ ...record, isNewGateway: true }) as NewDeviceRecord),
+    unreadable: entries.unreadable,
+  };
 }

@@ -7,6 +7,7 @@ import { LargeIndicator, useToast } from '@quelta/components';
 import { initProducts } from '@quelta/config';
 import { useGizSDKActions } from '@quelta/gizsdk';
 import { useI18n } from '@quelta/i18n';
+import { errorText } from '@quelta/utils';
 
 import { LanguageScope } from '../LanguageScope';
 import { texts } from '../texts';
@@ -20,8 +21,7 @@ export const SdkFailureMessage = 'SDK 初始化失败，请检查网络设置';
 function hideSplash(): void {
   SplashScreen.hideAsync().then(
     () => console.log('hideSplashScreen'),
-    (error: unknown) =>
-      console.log('hideSplashScreen error', error instanceof Error ? error.message : String(error)),
+    (error: unknown) => console.log('hideSplashScreen error', errorText(error)),
   );
 }
 

@@ -293,3 +293,84 @@ describe('SubAccountDetail', () => {
     expect(sent('SubAccount.GenerateNewName')).toHaveLength(1);
   });
 });
+
+describe('a listed sub-account with fields the app cannot read', () => {
+  /** The nanny as the double lists her, with `change` made to her stored record. */
+  function listNanny(change: Record<string, unknown>) {
+    const record = stored(nanny!.id) as unknown as Record<string, unknown>;
+    for (const [field, value] of Object.entries(change)) {
+      if (value === undefined) delete record[field];
+      else record[field] = value;
+    }
+    const { projectId: _project, ...listed } = record;
+    return listed;
+  }
+
+  const save = async () => {
+    fireEvent.press(screen.getByLabelText('保存'));
+    await until(() => sent('SubAccount.Update').length > 0, 'the save');
+  };
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a day as text', { day: '30' }],
+    ['a day that is no number', { day: { days: 30 } }],
+    ['no day', { day: undefined }],
+    ['a restDay as text', { restDay: '12' }],
+    ['no restDay', { restDay: undefined }],
+    ['no password', { password: undefined }],
+    ['a password that is no text', { password: 1234 }],
+    ['a device list that is no list', { deviceIdList: '2205' }],
+    ['a device list with an entry that is no id', { deviceIdList: [2205, '2203'] }],
+  ])('saved untouched, sends %s back as listed', async (_case, change) => {
+    const listed = listNanny(change);
+    await openList();
+    await openRecord(nanny!.name);
+    await save();
+    const { projectId: _project, ...body } = bodyOf('SubAccount.Update');
+    expect(body).toEqual(
+      listed.deviceIdList === undefined ? { ...listed, deviceIdList: [] } : listed,
+    );
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a day as text', { day: '30' }],
+    ['no day', { day: undefined }],
+    ['no restDay and no password', { restDay: undefined, password: undefined }],
+    ['a device list with an entry that is no id', { deviceIdList: [2205, '2203'] }],
+  ])(
+    'saved through the rights screen untouched, sends %s back as listed',
+    async (_case, change) => {
+      const listed = listNanny(change);
+      await openList();
+      await openRecord(nanny!.name);
+      fireEvent.press(screen.getByLabelText('授权'));
+      await screen.findByTestId('sub-account-authorize-screen');
+      // The wheel stands on "永久" for a day it cannot read, and changes nothing until turned.
+      expect(screen.getByTestId('day-wheel')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('确定'));
+      await screen.findByTestId('sub-account-detail-screen');
+      await flush();
+      await save();
+      const { projectId: _project, ...body } = bodyOf('SubAccount.Update');
+      expect(body).toEqual(listed);
+    },
+  );
+
+  it.each<[string, Record<string, unknown>]>([
+    ['too long to fit a QR code', { password: 'p'.repeat(3000) }],
+    ['without a password', { password: undefined }],
+  ])('shows a notice for a share code %s, and the app stays usable', async (_case, change) => {
+    listNanny(change);
+    await openList();
+    await openRecord(nanny!.name);
+    fireEvent.press(screen.getByLabelText('分享授权'));
+    const code = await screen.findByTestId('sub-account-share-code');
+    expect(within(code).getByText('此子账户的分享码无法显示')).toBeTruthy();
+    expect(within(code).UNSAFE_queryAllByType(QRCode)).toHaveLength(0);
+    expect(screen.queryByText(new RegExp(nanny!.account))).toBeNull();
+    fireEvent.press(screen.getByTestId('modal-alert-backdrop'));
+    expect(screen.queryByTestId('sub-account-share-code')).toBeNull();
+    act(() => NavigationRef.goBack());
+    await screen.findByText(nanny!.name);
+  });
+});

@@ -20,7 +20,12 @@ import { useRequestOutcome } from '../profile/useRequestOutcome';
 import { ScreenList } from '../ScreenList';
 import { MalformedReplyMessage } from '../services/readRecords';
 import { HeaderIconButton } from './HeaderIconButton';
-import { newSubAccount, readSubAccountList, type SubAccountRecord } from './subAccountRecord';
+import {
+  nameOf,
+  newSubAccount,
+  readSubAccountList,
+  type SubAccountRecord,
+} from './subAccountRecord';
 
 const plusIcon = require('./assets/plus.png');
 
@@ -81,14 +86,14 @@ export function SubAccount() {
         refreshing={request.state === 'loading'}
         renderItem={({ item }) => (
           <Pressable
-            accessibilityLabel={`${item.name} ${item.account}`}
+            accessibilityLabel={`${nameOf(item)} ${item.account}`}
             accessibilityRole="button"
             onPress={() => open(item)}
             style={styles.row}
             testID={`sub-account-${item.id}`}
           >
             <View>
-              <Text style={styles.name}>{item.name}</Text>
+              <Text style={styles.name}>{nameOf(item)}</Text>
               <Text style={styles.account}>{item.account}</Text>
             </View>
             <Spacer />

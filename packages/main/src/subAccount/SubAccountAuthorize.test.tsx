@@ -145,6 +145,8 @@ describe('SubAccountSelectDevice', () => {
 
   it('switches the app’s floor and room when another floor is chosen', async () => {
     const rendered = await openPicker({ ...family, deviceIdList: [] });
+    // Its own small arrow, 10 by 5.
+    expect(screen.getByTestId('floor-button-arrow')).toHaveStyle({ width: 10, height: 5 });
     fireEvent.press(screen.getByTestId('floor-button'));
     fireEvent.press(screen.getByLabelText('二层'));
     await flush();

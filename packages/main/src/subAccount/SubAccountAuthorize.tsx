@@ -19,7 +19,7 @@ import { ScreenList } from '../ScreenList';
 import { dayLabelOf, dayOptions, dayValueOf } from './dayOptions';
 import { grantedRows, withoutDevice, type GrantedRow } from './grantedDevices';
 import { HeaderIconButton } from './HeaderIconButton';
-import { detailOf, grantedIds, type SubAccountRecord } from './subAccountRecord';
+import { detailOf, grantedIds, listedIds, type SubAccountRecord } from './subAccountRecord';
 
 const icons = {
   check: require('./assets/check.png'),
@@ -52,7 +52,7 @@ export function SubAccountAuthorize() {
   const column = useMemo(() => options.map((option) => option.label), [options]);
   const ids = grantedIds(record);
   const rows = useMemo(() => grantedRows(ids, devices), [ids, devices]);
-  const hasGrants = ids.length > 0;
+  const hasGrants = listedIds(record).length > 0;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -81,7 +81,7 @@ export function SubAccountAuthorize() {
   };
 
   const remove = (id: number) =>
-    setRecord((copy) => ({ ...copy, deviceIdList: withoutDevice(grantedIds(copy), id) }));
+    setRecord((copy) => ({ ...copy, deviceIdList: withoutDevice(listedIds(copy), id) }));
 
   if (rows.length === 0) {
     return (

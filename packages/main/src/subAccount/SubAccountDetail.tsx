@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, TextInput, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { useAuthentication } from '@quelta/authentication';
 import {
@@ -33,9 +32,12 @@ import { ScreenList } from '../ScreenList';
 import { MalformedReplyMessage } from '../services/readRecords';
 import { NAME_MAX_LENGTH } from './fieldLimits';
 import { HeaderIconButton } from './HeaderIconButton';
+import { ShareCode } from './ShareCode';
 import {
   breaksShareCode,
   detailOf,
+  nameOf,
+  newSubAccountBody,
   subAccountBody,
   subAccountQrText,
   type SubAccountRecord,
@@ -48,8 +50,6 @@ const icons = {
   share: require('./assets/authorization.png'),
   trash: require('./assets/trash.png'),
 };
-
-const QR_SIZE = 150;
 
 /**
  * One sub-account: its generated account, name, password, rights and share code. The working
@@ -103,8 +103,9 @@ export function SubAccountDetail() {
     },
   });
 
-  const body = { authorization, params: subAccountBody(record, projectId) };
-  const saving = isNew ? Api.SubAccount.New(body) : Api.SubAccount.Update(body);
+  const saving = isNew
+    ? Api.SubAccount.New({ authorization, params: newSubAccountBody(record, projectId) })
+    : Api.SubAccount.Update({ authorization, params: subAccountBody(record, projectId) });
   const [saveRequest, runSave] = useFetch(saving.url, saving.params);
   const save = useSingleRun(saveRequest, runSave);
   useRequestOutcome(saveRequest, {
@@ -118,7 +119,7 @@ export function SubAccountDetail() {
     },
   });
   const submit = () => {
-    if (isNew && breaksShareCode(record.password)) {
+    if (isNew && typeof record.password === 'string' && breaksShareCode(record.password)) {
       toast.show(t('SubAccount.PasswordSeparator'));
       return;
     }
@@ -201,7 +202,7 @@ export function SubAccountDetail() {
             placeholder={t('SubAccount.SetAccountName')}
             placeholderTextColor={theme.Color.PlaceholderTextColor}
             style={styles.input}
-            value={record.name}
+            value={nameOf(record)}
           />
         </View>
         {isNew ? (
@@ -211,7 +212,7 @@ export function SubAccountDetail() {
               label={t('SubAccount.SetPassword')}
               onChangeText={(password) => change({ password })}
               style={styles.input}
-              value={record.password}
+              value={typeof record.password === 'string' ? record.password : ''}
             />
           </View>
         ) : (
@@ -246,15 +247,7 @@ export function SubAccountDetail() {
       />
       <ModalAlert
         accessibilityLabel={t('SubAccount.ShareAuthorization')}
-        body={
-          <View
-            accessibilityLabel={t('SubAccount.ShareCode')}
-            role="img"
-            testID="sub-account-share-code"
-          >
-            <QRCode size={QR_SIZE} value={subAccountQrText(record)} />
-          </View>
-        }
+        body={<ShareCode text={subAccountQrText(record)} />}
         fakeModal
         onPressBackground={() => setSharing(false)}
         visible={sharing}

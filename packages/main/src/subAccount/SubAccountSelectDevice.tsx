@@ -16,7 +16,10 @@ import { useFloorHeader } from '../home/useFloorHeader';
 import { LanguageScope } from '../LanguageScope';
 import { ScreenList } from '../ScreenList';
 import { toggleDevice } from './grantedDevices';
-import { detailOf, grantedIds, type SubAccountRecord } from './subAccountRecord';
+import { detailOf, grantedIds, listedIds, type SubAccountRecord } from './subAccountRecord';
+
+/** The floor button's small down arrow. */
+const FLOOR_ARROW = { width: 10, height: 5 };
 
 /**
  * Ticks the devices of a sub-account room by room. Floor and room choices here change the app's
@@ -26,12 +29,12 @@ export function SubAccountSelectDevice() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const { t } = useScopedI18n(LanguageScope);
-  const floorMenu = useFloorHeader();
+  const floorMenu = useFloorHeader({ arrowSize: FLOOR_ARROW });
   const [record, setRecord] = useState<SubAccountRecord>(() => detailOf(route.params));
   const ids = grantedIds(record);
 
   const toggle = (id: number) =>
-    setRecord((copy) => ({ ...copy, deviceIdList: toggleDevice(grantedIds(copy), id) }));
+    setRecord((copy) => ({ ...copy, deviceIdList: toggleDevice(listedIds(copy), id) }));
 
   return (
     <View style={styles.fill} testID="sub-account-select-device-screen">

@@ -15,8 +15,11 @@ export function dayOptions(permanentLabel: string): DayOption[] {
   ];
 }
 
-/** The label the wheel stands on: the option of `day`, or the permanent one for any other value. */
-export function dayLabelOf(options: readonly DayOption[], day: number): string {
+/**
+ * The label the wheel stands on: the option of `day`, or the permanent one for any other value,
+ * one that is no number included. Only a turn of the wheel changes the day itself.
+ */
+export function dayLabelOf(options: readonly DayOption[], day: unknown): string {
   return (options.find((option) => option.value === day) ?? options[0]).label;
 }
 

@@ -14,12 +14,12 @@ export function grantedRows(
   });
 }
 
-/** The list without any occurrence of the id. */
-export function withoutDevice(ids: readonly number[], id: number): number[] {
+/** The list without any occurrence of the id; other entries stay as they are. */
+export function withoutDevice<T>(ids: readonly T[], id: number): T[] {
   return ids.filter((candidate) => candidate !== id);
 }
 
 /** A tick: an unticked id goes to the end of the list, a ticked one leaves it everywhere. */
-export function toggleDevice(ids: readonly number[], id: number): number[] {
+export function toggleDevice(ids: readonly unknown[], id: number): unknown[] {
   return ids.includes(id) ? withoutDevice(ids, id) : [...ids, id];
 }

@@ -5,7 +5,10 @@ import { grantedRows, toggleDevice, withoutDevice } from './grantedDevices';
 import {
   breaksShareCode,
   detailOf,
+  grantedIds,
+  nameOf,
   newSubAccount,
+  newSubAccountBody,
   readSubAccountList,
   subAccountBody,
   subAccountQrText,
@@ -78,7 +81,21 @@ describe('the body of a save', () => {
   });
 
   it('sends project 0 when no project is current', () => {
-    expect(subAccountBody(newSubAccount(), 0).projectId).toBe(0);
+    expect(newSubAccountBody(newSubAccount(), 0).projectId).toBe(0);
+  });
+
+  it('creates a new record with the fields the editor gave it', () => {
+    const record = { ...newSubAccount(), account: 'a', name: 'n', password: 'p', day: 7 };
+    expect(newSubAccountBody({ ...record, deviceIdList: [3] }, 201)).toEqual({
+      id: 0,
+      account: 'a',
+      deviceIdList: [3],
+      name: 'n',
+      password: 'p',
+      day: 7,
+      restDay: 0,
+      projectId: 201,
+    });
   });
 });
 
@@ -177,20 +194,24 @@ describe('reading records', () => {
     expect(Object.keys(records![0]!)).toEqual(Object.keys(listed));
   });
 
-  it('fills fields of the wrong type and keeps an absent device list absent', () => {
-    const [record] = readSubAccountList([
-      { id: 2, account: 'b', name: 7, password: null, deviceIdList: [1, 'x', 2], day: '3' },
-    ])!;
-    expect(record).toEqual({
+  it('keeps fields it cannot read as they came, and absent ones absent', () => {
+    const listed = {
       id: 2,
       account: 'b',
-      name: '',
-      password: '',
-      deviceIdList: [1, 2],
-      day: -1,
-      restDay: 0,
-    });
-    expect(readSubAccountList([{ id: 3, account: 'c' }])![0]).not.toHaveProperty('deviceIdList');
+      name: 7,
+      password: null,
+      deviceIdList: [1, 'x'],
+      day: '3',
+    };
+    const [record] = readSubAccountList([listed])!;
+    expect(record).toEqual(listed);
+    // What the screens show of it.
+    expect([nameOf(record!), grantedIds(record!), subAccountQrText(record!)]).toEqual([
+      '',
+      [1],
+      undefined,
+    ]);
+    expect(readSubAccountList([{ id: 3, account: 'c' }])![0]).toEqual({ id: 3, account: 'c' });
   });
 
   it.each([{}, 'list', null, { list: [] }])('reads no list from %j', (data) => {

@@ -1,17 +1,25 @@
+import type { ListedSubAccountForm, SubAccountForm } from '@quelta/config';
 import { isRecord } from '@quelta/utils';
 
-/** A sub-account as the backend lists it; further fields of the reply travel along unchanged. */
+import { PERMANENT_DAY } from './dayOptions';
+
+/**
+ * A sub-account as the backend lists it. Every field but `id` and `account` is held as it came,
+ * so that a save sends back what it cannot read unchanged; the readers below give what screens
+ * show. Further fields of the reply travel along unchanged too.
+ */
 export type SubAccountRecord = {
   /** 0 marks a record not saved yet. */
   id: number;
   account: string;
-  deviceIdList?: number[];
-  name: string;
-  password: string;
+  /** Ids of the devices it may use; absent counts as none. */
+  deviceIdList?: unknown;
+  name?: unknown;
+  password?: unknown;
   /** -1 for permanent, else 1 to 365. */
-  day: number;
+  day?: unknown;
   /** Days left, as the backend reports it; sent back unchanged. */
-  restDay: number;
+  restDay?: unknown;
   [field: string]: unknown;
 };
 
@@ -22,8 +30,19 @@ export function newSubAccount(): SubAccountRecord {
 
 const SHARE_SEPARATOR = '|';
 
-/** The share code: account, "|", password, nothing around them. */
-export function subAccountQrText(record: Pick<SubAccountRecord, 'account' | 'password'>): string {
+/** The name a field shows: the listed one when it is text, else none. */
+export function nameOf(record: SubAccountRecord): string {
+  return typeof record.name === 'string' ? record.name : '';
+}
+
+/**
+ * The share code: account, "|", password, nothing around them; none while the password is no
+ * text, since a code without it would sign nobody in.
+ */
+export function subAccountQrText(
+  record: Pick<SubAccountRecord, 'account' | 'password'>,
+): string | undefined {
+  if (typeof record.password !== 'string') return undefined;
   return `${record.account}${SHARE_SEPARATOR}${record.password}`;
 }
 
@@ -32,38 +51,45 @@ export function breaksShareCode(password: string): boolean {
   return password.includes(SHARE_SEPARATOR);
 }
 
-/** The body of a save: the record in its own field order, then the current project's id. */
-export function subAccountBody(
-  record: SubAccountRecord,
-  projectId: number,
-): SubAccountRecord & { deviceIdList: number[]; projectId: number } {
-  const { projectId: _listed, ...fields } = record;
-  return { ...fields, deviceIdList: grantedIds(record), projectId };
+/** The body that creates a sub-account: the editor's record in its order, then the project. */
+export function newSubAccountBody(record: SubAccountRecord, projectId: number): SubAccountForm {
+  return {
+    id: 0,
+    account: record.account,
+    deviceIdList: grantedIds(record),
+    name: nameOf(record),
+    password: typeof record.password === 'string' ? record.password : '',
+    day: typeof record.day === 'number' ? record.day : PERMANENT_DAY,
+    restDay: 0,
+    projectId,
+  };
 }
 
-/** The granted device ids; an absent list counts as empty. */
+/**
+ * The body that saves a listed sub-account: the record in its own field order with every field as
+ * listed or as the user changed it, an absent device list as an empty one, then the project.
+ */
+export function subAccountBody(record: SubAccountRecord, projectId: number): ListedSubAccountForm {
+  const { projectId: _listed, ...fields } = record;
+  return { ...fields, deviceIdList: record.deviceIdList ?? [], projectId };
+}
+
+/** The device list as listed, to edit; one that is no list counts as empty. */
+export function listedIds(record: SubAccountRecord): readonly unknown[] {
+  return Array.isArray(record.deviceIdList) ? record.deviceIdList : [];
+}
+
+/** The granted device ids the screens show; entries that are no id stay in the list unshown. */
 export function grantedIds(record: SubAccountRecord): number[] {
-  return record.deviceIdList ?? [];
+  return listedIds(record).filter((id): id is number => typeof id === 'number');
 }
 
 function readRecord(entry: unknown): SubAccountRecord | undefined {
   if (!isRecord(entry) || typeof entry.id !== 'number' || typeof entry.account !== 'string') {
     return undefined;
   }
-  const ids = Array.isArray(entry.deviceIdList)
-    ? entry.deviceIdList.filter((id): id is number => typeof id === 'number')
-    : undefined;
-  // Spread first, so the reply's field order and its further fields stay as they came.
-  return {
-    ...entry,
-    id: entry.id,
-    account: entry.account,
-    ...(ids === undefined ? {} : { deviceIdList: ids }),
-    name: typeof entry.name === 'string' ? entry.name : '',
-    password: typeof entry.password === 'string' ? entry.password : '',
-    day: typeof entry.day === 'number' ? entry.day : -1,
-    restDay: typeof entry.restDay === 'number' ? entry.restDay : 0,
-  };
+  // The reply's fields, their order and those the app cannot read, as they came.
+  return entry as SubAccountRecord;
 }
 
 /** The records of a `List` reply, without entries that are no sub-account; undefined for no list. */

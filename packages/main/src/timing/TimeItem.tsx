@@ -7,7 +7,7 @@ import { useLatest } from '@quelta/hooks';
 import { useScopedI18n } from '@quelta/i18n';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@quelta/navigation';
 import { Palette, useStyles } from '@quelta/theme';
-import { useSceneTimer, type SceneTimerRecord } from '@quelta/timer';
+import { isTimerEnabled, useSceneTimer, type SceneTimerRecord } from '@quelta/timer';
 
 import { LanguageScope } from '../LanguageScope';
 import { repeatText } from './repeatText';
@@ -35,7 +35,7 @@ export const TimeItem = memo(function TimeItem({ timer }: TimeItemProps) {
 
   const time = typeof timer.time === 'string' ? timer.time : '';
   const remark = typeof timer.remark === 'string' ? timer.remark : '';
-  const enabled = timer.enable === true;
+  const enabled = isTimerEnabled(timer);
   const shownEnabled = useLatest(enabled);
   const days = repeatText(timer, (day) => t(`Timer.${day.label}`));
 

@@ -1,5 +1,5 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
-import { flush, headerTitle, standIn, testApp, until } from '@test/app';
+import { flagCases, flush, headerTitle, setFlag, standIn, testApp, until } from '@test/app';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fixture } from '@quelta/dev-fixtures';
@@ -172,6 +172,18 @@ describe('TimerDetail', () => {
       date: '2028-01-01',
     });
   });
+
+  it.each(flagCases)(
+    'sends an existing timer’s enable of %s as the list shows it',
+    async (_case, value, reading) => {
+      const detail = { ...weekly };
+      setFlag(detail, 'enable', value);
+      await openEditor(detail);
+      pressSave();
+      await toHome();
+      expect(sent('Timer.Update')).toEqual([expect.objectContaining({ id: 461, enable: reading })]);
+    },
+  );
 
   it('starts a single run switched to weekly with no day chosen', async () => {
     await openEditor(once);

@@ -1,10 +1,11 @@
-import { flush, testApp, until, type RenderedApp } from '@test/app';
+import { flagCases, flush, setFlag, testApp, until, type RenderedApp } from '@test/app';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { fixture } from '@quelta/dev-fixtures';
 import { NavigationRef, useRoute } from '@quelta/navigation';
+import { AppTheme } from '@quelta/theme';
 
 import { Timing } from './Timing';
 
@@ -112,4 +113,24 @@ describe('the timer tab', () => {
     expect(weekendSwitch()).toHaveProp('disabled', false);
     expect(backendTimer(463).enable).toBe(true);
   });
+
+  it.each(flagCases)(
+    'a listed enable of %s: the switch and the highlight show its reading, a flip the other state',
+    async (_case, value, reading) => {
+      setFlag(backendTimer(463), 'enable', value);
+      const harness = await openList();
+      expect(weekendSwitch()).toHaveProp('value', reading);
+      const accented = () =>
+        StyleSheet.flatten(
+          within(screen.getByTestId('time-item-463')).getByText('22:00:00').props.style,
+        ).color === AppTheme.Color.LabelColor;
+      expect(accented()).toBe(reading);
+      fireEvent(weekendSwitch(), 'valueChange', !reading);
+      await until(() => toggles().length === 1 && !weekendSwitch().props.disabled, 'the answer');
+      expect(JSON.parse(toggles()[0].body).data).toBe(463);
+      expect(enabled(harness, 463)).toBe(!reading);
+      expect(weekendSwitch()).toHaveProp('value', !reading);
+      expect(accented()).toBe(!reading);
+    },
+  );
 });

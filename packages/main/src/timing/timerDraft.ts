@@ -1,5 +1,5 @@
 import type { CalendarDay } from '@quelta/components';
-import type { SceneTimerRecord } from '@quelta/timer';
+import { isTimerEnabled, type SceneTimerRecord } from '@quelta/timer';
 import {
   getTime,
   getWeekValue,
@@ -83,7 +83,7 @@ const startOfMinute = (moment: Date) => Math.floor(moment.getTime() / 60_000) * 
 
 /**
  * Checks the draft and builds the record to send. A single run must lie after the current
- * minute. An existing timer keeps its `enable`.
+ * minute. An existing timer keeps its `enable` as the list shows it.
  */
 export function buildSceneTimer(
   draft: TimerDraft,
@@ -108,7 +108,7 @@ export function buildSceneTimer(
     projectId,
     scene: [draft.sceneId],
     date: dateText(draft.date ?? dayOf(now)),
-    enable: typeof detail?.enable === 'boolean' ? detail.enable : true,
+    enable: detail ? isTimerEnabled(detail) : true,
     type: 1,
   };
   return { timer: detail ? { ...timer, timerId: detail.id } : timer };

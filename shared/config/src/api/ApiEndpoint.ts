@@ -1,11 +1,4 @@
-import type { RequestHeaders } from './CommonHeader';
-
-/** What every catalogue operation hands to the request layer as `params`. */
-export type RequestOptions = {
-  method: 'POST';
-  headers: RequestHeaders;
-  body?: string | FormData;
-};
+import type { RequestOptions } from '@quelta/utils';
 
 export type ApiEndpoint = {
   url: string;

@@ -1,6 +1,6 @@
-import { AuthorizationKey } from './constants';
+import type { RequestHeaders } from '@quelta/utils';
 
-export type RequestHeaders = Readonly<Record<string, string>>;
+import { AuthorizationKey } from './constants';
 
 export const CommonHeader: RequestHeaders = {
   'Content-Type': 'application/json',

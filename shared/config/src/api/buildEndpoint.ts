@@ -1,4 +1,6 @@
-import type { ApiEndpoint, RequestOptions } from './ApiEndpoint';
+import type { RequestOptions } from '@quelta/utils';
+
+import type { ApiEndpoint } from './ApiEndpoint';
 import type { BodyForm, BodySpec, OperationDef } from './ApiOperation';
 import { ApiURL } from './ApiURL';
 import { CommonHeader, CommonHeaderWithAuthorization } from './CommonHeader';

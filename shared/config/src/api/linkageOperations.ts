@@ -13,6 +13,9 @@ export type LinkageForm = {
   [member: string]: unknown;
 };
 
+/** A listed linkage sent back: as `List` gave it, with the user's changes; its name as it came. */
+export type ListedLinkageForm = Omit<LinkageForm, 'name'> & { name: unknown };
+
 export const linkageOperations = {
   List: authorised<{ projectId: Id }>({
     path: 'app/linkage/list/',
@@ -20,7 +23,7 @@ export const linkageOperations = {
     body: { form: 'none' },
   }),
   New: authorised<LinkageForm>({ path: 'app/linkage/add', body: { form: 'lessAuthorization' } }),
-  Update: authorised<LinkageForm>({
+  Update: authorised<ListedLinkageForm>({
     path: 'app/linkage/update',
     body: { form: 'lessAuthorization' },
   }),

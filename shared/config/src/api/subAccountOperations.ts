@@ -15,6 +15,17 @@ export type SubAccountForm = {
   [member: string]: unknown;
 };
 
+/**
+ * A listed sub-account sent back: its fields as `List` gave them but for what the user changed,
+ * followed by the project's id.
+ */
+export type ListedSubAccountForm = {
+  id: number;
+  account: string;
+  projectId: number;
+  [member: string]: unknown;
+};
+
 export const subAccountOperations = {
   List: authorised<{ projectId: Id }>({
     path: 'app/child_account/list/',
@@ -34,7 +45,7 @@ export const subAccountOperations = {
     path: 'app/child_account/delete',
     body: { form: 'bare', member: 'id' },
   }),
-  Update: authorised<{ params: SubAccountForm }>({
+  Update: authorised<{ params: ListedSubAccountForm }>({
     path: 'app/child_account/update',
     body: { form: 'member', member: 'params' },
   }),

@@ -1,12 +1,15 @@
-import { isRecord, ownEntry, parseJsonOrText, putEntry } from '@quelta/utils';
+import {
+  isRecord,
+  ownEntry,
+  parseJsonOrText,
+  putEntry,
+  type BackendProductFunction,
+  type ProductDataPoint,
+  type ProductFunctionValue,
+} from '@quelta/utils';
 
 import { ProductCategories, ProductCategoryId } from './ProductCategory';
-import type {
-  BackendProductFunction,
-  ProductDataPoint,
-  ProductFunctionValue,
-  ProductRecord,
-} from './productTypes';
+import type { ProductRecord } from './productTypes';
 import type {
   ServiceDataPointEntry,
   ServiceFunctionEntry,

@@ -1,4 +1,5 @@
 import { builtInProductRoles, devProductKeys, devProductSecrets } from '@quelta/dev-fixtures';
+import type { BuiltInProductFunction, ProductMenuFunction, ProductMenuOption } from '@quelta/utils';
 
 import {
   getLogicalDeviceProductKey,
@@ -6,12 +7,7 @@ import {
   getProductKeys,
 } from './productLookups';
 import { Products } from './Products';
-import type {
-  BuiltInProductFunction,
-  ProductMenuFunction,
-  ProductMenuOption,
-  ProductRecord,
-} from './productTypes';
+import type { ProductRecord } from './productTypes';
 
 const product = (id: number): ProductRecord => {
   const found = Products.find((record) => record.id === id);

@@ -1,11 +1,8 @@
+import type { BuiltInProductFunction, ProductDataPoint, ProductMenuOption } from '@quelta/utils';
+
 import { productSettings, type BuiltInProductRole } from '../productSettings';
 import { ProductCategoryId } from './ProductCategory';
-import type {
-  BuiltInProductFunction,
-  ProductDataPoint,
-  ProductMenuOption,
-  ProductRecord,
-} from './productTypes';
+import type { ProductRecord } from './productTypes';
 
 /** A built-in record before it is joined with its category; most take the category's icon. */
 export type BuiltInProductRecord = Omit<ProductRecord, 'icon' | 'categoryName' | 'categoryIcon'> & {

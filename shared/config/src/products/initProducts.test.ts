@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { backendDoubleForTests, type Fault } from '@quelta/dev-backend';
 import { fixture, type DataPointType, type ServiceDataPointEntry } from '@quelta/dev-fixtures';
 import { addNotificationListener, NotificationKeys } from '@quelta/hooks';
+import type { BackendProductFunction } from '@quelta/utils';
 
 import { ApiDomain } from '../environment';
 import { initProducts } from './initProducts';
@@ -16,7 +17,7 @@ import {
   getUsingAdapterArray,
 } from './productLookups';
 import { Products } from './Products';
-import type { BackendProductFunction, ProductRecord } from './productTypes';
+import type { ProductRecord } from './productTypes';
 
 type SecureStoreMock = typeof SecureStore & {
   __items: Map<string, string>;

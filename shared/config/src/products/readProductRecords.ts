@@ -1,11 +1,11 @@
-import { isRecord } from '@quelta/utils';
+import {
+  isRecord,
+  type BackendProductFunction,
+  type ProductDataPoint,
+  type ProductFunctionValue,
+} from '@quelta/utils';
 
-import type {
-  BackendProductFunction,
-  ProductDataPoint,
-  ProductFunctionValue,
-  ProductRecord,
-} from './productTypes';
+import type { ProductRecord } from './productTypes';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isTextList = (value: unknown): value is string[] =>

@@ -20,7 +20,7 @@ import {
 } from '@quelta/navigation';
 import type { DeviceRecord } from '@quelta/project';
 import { useStyles, useTheme } from '@quelta/theme';
-import { useDeviceTimer } from '@quelta/timer';
+import { isGroupEnabled, useDeviceTimer } from '@quelta/timer';
 
 import { framePictures } from '../pictures/framePictures';
 import { LineIcon } from '../pictures/LineIcon';
@@ -204,6 +204,7 @@ function TimerRow({
           accessibilityLabel={contentName(label, time, repeat)}
           accessibilityRole="button"
           onPress={() => {
+            if (row.current?.swiped()) return;
             row.current?.close();
             onOpen();
           }}
@@ -221,7 +222,7 @@ function TimerRow({
           onValueChange={onToggle}
           thumbColor={theme.Color.SecondaryBackgroundColor}
           trackColor={{ true: theme.Color.LabelColor, false: theme.Color.SystemFillColor }}
-          value={first?.groupEnable === true}
+          value={isGroupEnabled(first)}
         />
       </View>
     </SwipeRow>

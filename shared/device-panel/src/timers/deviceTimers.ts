@@ -1,6 +1,6 @@
 import type { DeviceTimerForm, ProductRecord } from '@quelta/config';
 import type { DeviceRecord } from '@quelta/project';
-import type { DeviceTimerRecord } from '@quelta/timer';
+import { isTimerEnabled, type DeviceTimerRecord } from '@quelta/timer';
 import {
   getTime,
   getWeekValue,
@@ -42,8 +42,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
  */
 export function timeLine(halves: TimerHalves, words: { open: string; close: string }): string {
   const { open, close } = halves;
-  if (open?.enable === false) return `${text(close?.time)} - ${words.close}`;
-  if (close?.enable === false) return `${text(open?.time)} - ${words.open}`;
+  if (open && !isTimerEnabled(open)) return `${text(close?.time)} - ${words.close}`;
+  if (close && !isTimerEnabled(close)) return `${text(open?.time)} - ${words.open}`;
   return `${text(open?.time)} - ${text(close?.time)}`;
 }
 
@@ -66,7 +66,7 @@ export type TimerDraft = { open: HalfDraft; close: HalfDraft; days: string[] };
 function halfDraft(half: DeviceTimerRecord | undefined): HalfDraft {
   return {
     time: getTime(typeof half?.time === 'string' ? half.time : undefined),
-    enabled: typeof half?.enable === 'boolean' ? half.enable : true,
+    enabled: half ? isTimerEnabled(half) : true,
   };
 }
 

@@ -1,5 +1,5 @@
 import { Api, type ApiEndpoint, type DeviceTimerForm } from '@quelta/config';
-import type { DeviceTimerRecord } from '@quelta/timer';
+import { isGroupEnabled, type DeviceTimerRecord } from '@quelta/timer';
 import { ApiRequest, type ApiResult } from '@quelta/utils';
 
 import type { DeviceTimerGroup } from './deviceTimers';
@@ -10,7 +10,7 @@ async function logged(label: string, endpoint: ApiEndpoint): Promise<ApiResult> 
   return result;
 }
 
-/** A new group, or the group as edited: its `groupEnable` kept, true when it has none. */
+/** A new group, or the group as edited: its `groupEnable` as the list shows it. */
 export function saveTimerGroup(
   authorization: string,
   group: DeviceTimerGroup | undefined,
@@ -19,7 +19,7 @@ export function saveTimerGroup(
   if (group === undefined)
     return logged('Add Timer Group', Api.Timer.Group.New({ authorization, timer }));
   const first: DeviceTimerRecord | undefined = group.timers[0];
-  const groupEnable = typeof first?.groupEnable === 'boolean' ? first.groupEnable : true;
+  const groupEnable = first ? isGroupEnabled(first) : true;
   return logged(
     'Update Timer Group',
     Api.Timer.Group.Update({ authorization, groupEnable, timer, groupKey: group.id }),

@@ -1,8 +1,7 @@
-import type { ProductFunction } from '@quelta/config';
-
 import { putEntry } from '../ownEntries';
 import { parseJsonOrText } from '../parseJsonOrText';
 import { getFunction } from './getFunction';
+import type { ProductFunction } from './productFunctionTypes';
 
 /** Data-point name to the value to write. */
 export type FunctionCommand = Record<string, unknown>;

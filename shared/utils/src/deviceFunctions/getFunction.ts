@@ -1,6 +1,5 @@
-import type { BackendProductFunction, ProductFunction } from '@quelta/config';
-
 import { backendFunctionName } from './functionNames';
+import type { BackendProductFunction, ProductFunction } from './productFunctionTypes';
 
 function isBackendFunction(entry: ProductFunction): entry is BackendProductFunction {
   return typeof (entry as { functionName?: unknown }).functionName === 'string';

@@ -1,7 +1,6 @@
-import type { ProductDataPoint, ProductFunction } from '@quelta/config';
-
 import { ownEntry } from '../ownEntries';
 import { getFunction } from './getFunction';
+import type { ProductDataPoint, ProductFunction } from './productFunctionTypes';
 
 type DataPointMap = Readonly<Record<string, ProductDataPoint>> | undefined;
 

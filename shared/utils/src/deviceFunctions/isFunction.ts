@@ -1,8 +1,7 @@
-import type { ProductFunction, ProductFunctionValue } from '@quelta/config';
-
 import { ownEntry } from '../ownEntries';
 import { parseJsonOrText } from '../parseJsonOrText';
 import { getFunction } from './getFunction';
+import type { ProductFunction, ProductFunctionValue } from './productFunctionTypes';
 
 /** Data-point name to the device's current value. */
 export type DeviceStatusData = Readonly<Record<string, unknown>>;

@@ -1,11 +1,11 @@
+/** A small backend product for the device-function tests. */
 import type {
   BackendProductFunction,
   BuiltInProductFunction,
   ProductDataPoint,
   ProductFunction,
-} from '@quelta/config';
+} from './productFunctionTypes';
 
-/** A small backend product for the device-function tests. */
 export const points: Record<string, ProductDataPoint> = {
   Power: { name: 'Power', type: 'bool' },
   Mode: { name: 'Mode', type: 'enum', range: ['自动', '制冷', '制热'] },

@@ -1,15 +1,13 @@
 import { Linking } from 'react-native';
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { errorText } from '../errorText';
 
 /** Opens an address in the system browser; a refusal is only logged. */
 export function openUrl(url: string): Promise<void> {
   return Linking.openURL(url).then(
     () => undefined,
     (error: unknown) => {
-      console.log('open url err', url, describe(error));
+      console.log('open url err', url, errorText(error));
     },
   );
 }
@@ -24,7 +22,7 @@ export function openDialer(number: string): Promise<void> {
   return Linking.openURL(telAddress(number)).then(
     () => undefined,
     (error: unknown) => {
-      console.log('open dialer err', describe(error));
+      console.log('open dialer err', errorText(error));
     },
   );
 }

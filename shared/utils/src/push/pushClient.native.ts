@@ -3,9 +3,18 @@ import JPush from 'jpush-react-native';
 
 import type { PushClient, RemoveListener } from './pushClient.types';
 
-/** Registers a listener with the push client; the returned function removes that same one. */
+let listenerCount = 0;
+
+/**
+ * Registers a listener with the push client; the returned function removes that same one. The
+ * library files each listener under its text, which every wrapper made here shares, so each
+ * wrapper is given a text of its own to be filed and removed under.
+ */
 function listen<T>(add: (listener: (event: T) => void) => void, listener: (event: T) => void) {
+  listenerCount += 1;
+  const key = `quelta-push-listener-${listenerCount}`;
   const own = (event: T) => listener(event);
+  own.toString = () => key;
   add(own);
   const remove: RemoveListener = () => JPush.removeListener(own);
   return remove;

@@ -4,11 +4,21 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { translate } from '@quelta/i18n';
 import { AppTheme, Palette } from '@quelta/theme';
 
-type Props = { children: ReactNode; onRetry(): void };
+export type FailureBoundaryProps = {
+  children: ReactNode;
+  /** The log line written, with the error's message, when the children throw. */
+  logLabel: string;
+  /** Runs after "重试" has cleared the failure, before the children draw again. */
+  onRetry?(): void;
+};
+
 type State = { failed: boolean };
 
-/** Shows a notice with a retry instead of a blank app when a package fails to load or draw. */
-export class PackageErrorBoundary extends Component<Props, State> {
+/**
+ * Shows the app's failure notice with "重试" in place of children that threw while they loaded
+ * or drew; everything outside the boundary stays as it was.
+ */
+export class FailureBoundary extends Component<FailureBoundaryProps, State> {
   state: State = { failed: false };
 
   static getDerivedStateFromError(): State {
@@ -16,26 +26,26 @@ export class PackageErrorBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: unknown) {
-    console.error('package failed to load', error instanceof Error ? error.message : '');
+    console.error(this.props.logLabel, error instanceof Error ? error.message : '');
   }
 
   private retry = () => {
     this.setState({ failed: false });
-    this.props.onRetry();
+    this.props.onRetry?.();
   };
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return <PackageErrorNotice onRetry={this.retry} />;
+    return <FailureNotice onRetry={this.retry} />;
   }
 }
 
-// The notice stands in for a package that failed, so it leans on no provider: the app's theme
-// record and the global table are read directly.
-function PackageErrorNotice({ onRetry }: { onRetry(): void }) {
+// The notice stands in for what failed, so it leans on no provider: the app's theme record and
+// the global table are read directly.
+function FailureNotice({ onRetry }: { onRetry(): void }) {
   const retry = translate('PackageError.Retry');
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} testID="failure-notice">
       <Text style={styles.text}>{translate('PackageError.Failed')}</Text>
       <Pressable
         accessibilityLabel={retry}

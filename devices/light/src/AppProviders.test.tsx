@@ -1,0 +1,44 @@
+import { flush, originDevice, packageRoute, seedOf, standIn, testApp, until } from '@test/app';
+import { act, screen } from '@testing-library/react-native';
+
+import { i18n } from '@quelta/i18n';
+import { NavigationRef } from '@quelta/navigation';
+
+import AppProviders from './index';
+import { LanguageScope } from './LanguageScope';
+
+const app = testApp({ clock: 'fake' });
+const light = originDevice(3, { name: '餐厅灯' }, 'light');
+
+describe('light package', () => {
+  it('waits 100 ms for its texts on the first opening only, and says when it closes', async () => {
+    // As at the first opening since the app started: no texts of the package stored yet.
+    for (const tables of Object.values(i18n.translations)) delete tables[LanguageScope.scope];
+    const harness = await app.render({
+      screen: standIn('home'),
+      routes: { Device: packageRoute(AppProviders) },
+      cloud: [seedOf(light, { Power: false })],
+    });
+    await until(() => harness.sdk().deviceList.length === 1, 'the device list');
+
+    await harness.open('Device', { device: light });
+    expect(screen.getByTestId('large-indicator')).toBeTruthy();
+    await flush(99);
+    expect(screen.queryByTestId('device-panel')).toBeNull();
+    await flush(1);
+    expect(screen.getByTestId('device-panel')).toBeTruthy();
+    expect(screen.queryByTestId('large-indicator')).toBeNull();
+
+    act(() => NavigationRef.goBack());
+    await until(
+      () => screen.queryByTestId('device-panel', { includeHiddenElements: true }) === null,
+      'the panel closed',
+    );
+    expect(app.logs()).toHaveBeenCalledWith('devices/light deinit');
+
+    // Opened again, its texts are stored: the panel shows at once.
+    await harness.open('Device', { device: light });
+    expect(screen.getByTestId('device-panel')).toBeTruthy();
+    expect(screen.queryByTestId('large-indicator')).toBeNull();
+  });
+});
