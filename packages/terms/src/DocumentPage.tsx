@@ -39,8 +39,11 @@ export function DocumentPage({ blocks, testID }: Props) {
         return (
           <Text
             // Under the screen's own title: the document's title, then its sections.
-            {...(block.kind === 'title' ? subheading(2) : {})}
-            {...(block.kind === 'heading' ? subheading(3) : {})}
+            {...(block.kind === 'title'
+              ? subheading(2)
+              : block.kind === 'heading'
+                ? subheading(3)
+                : { accessibilityRole: 'text' })}
             key={index}
             style={styles[block.kind]}
           >

@@ -5,5 +5,5 @@ import type { TextProps } from 'react-native';
  * a list's caption, a dialog's header. Phones read it as a heading; a browser gets its level.
  */
 export function subheading(level: 2 | 3 = 2): TextProps {
-  return { role: 'heading', 'aria-level': level } as TextProps;
+  return { accessibilityRole: 'header', 'aria-level': level } as TextProps;
 }
