@@ -1,3 +1,5 @@
+import { afterEach } from 'node:test';
+
 import {
   chromium,
   type BrowserContext,
@@ -8,6 +10,7 @@ import {
 import { startBackendDouble, type BackendDouble } from '@quelta/dev-backend';
 import type { FixtureUser } from '@quelta/dev-fixtures';
 
+import { expectAccessible, watchAccessibility } from './axe';
 import { E2E_BUILD_API_BASE, E2E_BUILD_UPLOAD_BASE } from './buildBases.mjs';
 import { serveStatic } from './staticServer';
 
@@ -60,6 +63,10 @@ export const WAIT_MS = 30_000;
 
 const phoneWindow = { viewport: { width: 390, height: 844 } };
 
+// Every test fails on the accessibility faults of the screens it reached (the benchmarks, which
+// take the browser flags from here, run outside the test runner).
+if (process.env.NODE_TEST_CONTEXT) afterEach(expectAccessible);
+
 // One app at a time in a test file; files run side by side, each with its own double and server.
 let openApp: App | undefined;
 
@@ -83,6 +90,7 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
     const created = await browser.newContext(contextOptions);
     created.setDefaultTimeout(WAIT_MS);
     await routeToDouble(created, backend);
+    await watchAccessibility(created);
     return created;
   };
   const context = await newContext();

@@ -29,6 +29,7 @@ export function TimePicker({ value, onChange, hourSuffix, minuteSuffix, testID }
     <View style={styles.row} testID={testID}>
       <View style={styles.column} testID={testID && `${testID}-hour`}>
         <Wheel
+          accessibilityLabel={hourSuffix}
           items={hours}
           onValueChange={(hour) => pick({ hour: Number(hour) })}
           selectedItem={hours[value.hour]}
@@ -36,6 +37,7 @@ export function TimePicker({ value, onChange, hourSuffix, minuteSuffix, testID }
       </View>
       <View style={styles.column} testID={testID && `${testID}-minute`}>
         <Wheel
+          accessibilityLabel={minuteSuffix}
           items={minutes}
           onValueChange={(minute) => pick({ minute: Number(minute) })}
           selectedItem={minutes[value.minute]}

@@ -19,7 +19,8 @@ export type TemperatureDialProps = {
   /** Radius = window width × 0.6 × this. */
   radiusFactor: number;
   chevrons: ChevronRule;
-  labels: { down: string; up: string };
+  /** The chevrons' labels, and the dial's spoken name and unit ("设置温度", "℃"). */
+  labels: { down: string; up: string; dial: string; unit: string };
   /** Whether a chevron step also puts the knob on the new value; it does unless told not to. */
   stepMovesKnob?: boolean;
   /** Writes a set temperature through the panel's write path. */
@@ -96,6 +97,7 @@ export function TemperatureDial({
 
   return (
     <CircularSlider
+      accessibilityLabel={labels.dial}
       buttonBorderColor={theme.Color.SecondaryBackgroundColor}
       buttonFillColor={theme.Color.LabelColor}
       buttonRadius={6}
@@ -112,6 +114,7 @@ export function TemperatureDial({
       step={dataPoint?.step}
       strokeWidth={5}
       value={value ?? 0}
+      valueText={(shown) => `${shown}${labels.unit}`}
     >
       <PowerDisc size={radius * 1.4}>
         <View style={styles.row}>

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronIcon } from '@quelta/components';
+import { ChevronIcon, spokenName } from '@quelta/components';
 import { useScopedI18n } from '@quelta/i18n';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@quelta/navigation';
 import { isDeviceTested, useProject, type DeviceRecord } from '@quelta/project';
@@ -11,7 +11,7 @@ import { LanguageScope } from '../LanguageScope';
 import { placeText } from './checkRules';
 import { devicePicture } from './devicePicture';
 import { useRowStyles } from './rowStyles';
-import { TestState } from './TestState';
+import { TestState, useTestStateText } from './TestState';
 
 const editPicture = require('./assets/edit.png');
 
@@ -22,7 +22,9 @@ export type CheckItemProps = {
 
 /**
  * A device row of the temporary project's test: picture, name, test state and place. The place
- * opens the room dialog; the rest of the row tests the device.
+ * opens the room dialog; the rest of the row tests the device. The two are side by side, not one
+ * inside the other: the row's press area lies under its content, which lets presses through but
+ * for the place.
  */
 export function CheckItem({ device, onChangeRoom }: CheckItemProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -39,28 +41,36 @@ export function CheckItem({ device, onChangeRoom }: CheckItemProps) {
       fontSize: theme.Size.SmallText,
       color: theme.Color.PlaceholderTextColor,
     },
+    lead: { flexDirection: 'row', alignItems: 'center' },
+    passThrough: { pointerEvents: 'none' },
   }));
   const picture = devicePicture(device);
   const place = placeText(current.project, device);
+  const shownPlace = place ?? t('ProjectCheck.NoPlace');
+  const passed = isDeviceTested(device);
+  const state = useTestStateText(passed, true);
 
   return (
-    <Pressable
-      accessibilityLabel={device.name}
-      accessibilityRole="button"
-      onPress={() => navigation.navigate('Device', { device, isTest: true })}
-      style={row.row}
-      testID={`check-item-${device.id}`}
-    >
-      {picture ? (
-        <Image accessibilityIgnoresInvertColors source={picture} style={row.icon} />
-      ) : null}
-      <Text ellipsizeMode="tail" numberOfLines={1} style={[row.name, styles.name]}>
-        {device.name}
-      </Text>
-      <TestState passed={isDeviceTested(device)} showFailed />
-      <View style={styles.place}>
+    <View style={row.row} testID={`check-item-${device.id}`}>
+      <Pressable
+        accessibilityLabel={spokenName(device.name, state)}
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('Device', { device, isTest: true })}
+        style={StyleSheet.absoluteFill}
+        testID="check-item-press"
+      />
+      <View pointerEvents="none" style={styles.lead}>
+        {picture ? (
+          <Image accessibilityIgnoresInvertColors source={picture} style={row.icon} />
+        ) : null}
+        <Text ellipsizeMode="tail" numberOfLines={1} style={[row.name, styles.name]}>
+          {device.name}
+        </Text>
+        <TestState passed={passed} showFailed />
+      </View>
+      <View pointerEvents="box-none" style={styles.place}>
         <Pressable
-          accessibilityLabel={t('Device.Update')}
+          accessibilityLabel={spokenName(t('Device.Update'), shownPlace)}
           accessibilityRole="button"
           onPress={() => onChangeRoom(device)}
           style={styles.place}
@@ -72,16 +82,16 @@ export function CheckItem({ device, onChangeRoom }: CheckItemProps) {
             style={place === undefined ? styles.unplaced : styles.placed}
             testID="check-item-place-text"
           >
-            {place ?? t('ProjectCheck.NoPlace')}
+            {shownPlace}
           </Text>
         </Pressable>
       </View>
       <ChevronIcon
         direction="right"
         size={8}
-        style={row.chevron}
+        style={[row.chevron, styles.passThrough]}
         tintColor={row.chevronColor.color}
       />
-    </Pressable>
+    </View>
   );
 }
