@@ -28,6 +28,8 @@ export type AlertButton = {
   loading?: boolean;
   /** While set, presses do nothing and the label is dimmed. */
   disabled?: boolean;
+  /** While set, presses do nothing and the button says it is off; its look stays the caller's. */
+  inert?: boolean;
   /** Needed when `text` is an element; a text label speaks for itself. */
   accessibilityLabel?: string;
 };
@@ -147,8 +149,10 @@ export function ModalAlert({
                     }
                     accessibilityRole="button"
                     aria-busy={!!button.loading}
-                    aria-disabled={!!button.disabled}
-                    onPress={button.loading || button.disabled ? noop : button.onPress}
+                    aria-disabled={!!(button.disabled || button.inert)}
+                    onPress={
+                      button.loading || button.disabled || button.inert ? noop : button.onPress
+                    }
                     style={[styles.button, button.disabled && styles.disabled]}
                   >
                     {typeof button.text !== 'string' ? (
