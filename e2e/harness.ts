@@ -10,6 +10,7 @@ import {
 import { startBackendDouble, type BackendDouble } from '@quelta/dev-backend';
 import type { FixtureUser } from '@quelta/dev-fixtures';
 
+import { expectAccessible, watchAccessibility } from './axe';
 import { E2E_BUILD_API_BASE, E2E_BUILD_UPLOAD_BASE } from './buildBases.mjs';
 import { serveStatic } from './staticServer';
 
@@ -79,13 +80,20 @@ function watchConsole(page: Page): void {
   });
 }
 
-// A test fails on any warning of React's that its pages wrote.
-afterEach(() => {
+/** A test fails on any warning of React's that its pages wrote. */
+function expectNoReactWarning(): void {
   const written = reactWarnings.splice(0);
   if (written.length > 0) {
     throw new Error(`React warned in the browser console:\n${written.join('\n---\n')}`);
   }
-});
+}
+
+// Every test fails on the accessibility faults of the screens it reached and on React's warnings
+// (the benchmarks, which take the browser flags from here, run outside the test runner).
+if (process.env.NODE_TEST_CONTEXT) {
+  afterEach(expectAccessible);
+  afterEach(expectNoReactWarning);
+}
 
 // One app at a time in a test file; files run side by side, each with its own double and server.
 let openApp: App | undefined;
@@ -111,6 +119,7 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
     created.setDefaultTimeout(WAIT_MS);
     created.on('page', watchConsole);
     await routeToDouble(created, backend);
+    await watchAccessibility(created);
     return created;
   };
   const context = await newContext();

@@ -150,7 +150,7 @@ describe('origin-gateway air-conditioning panel and its timers', () => {
     await waitUntil(async () => !(await groupSwitch.isChecked()));
 
     // Deleted from its editor.
-    await list.getByRole('button', { name: '时段2', exact: true }).click();
+    await list.getByRole('button', { name: '时段2' }).click();
     await editor.waitFor();
     await page.getByRole('button', { name: '删除定时', exact: true }).click();
     await page.getByRole('button', { name: '确定', exact: true }).click();

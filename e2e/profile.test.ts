@@ -131,7 +131,7 @@ describe('personal centre', () => {
     apps.push(app);
     const { page, backend } = app;
     await openProfile(page);
-    await page.getByRole('button', { name: '删除账号', exact: true }).click();
+    await page.getByRole('button', { name: '删除账号' }).click();
     await page.getByText('确定删除此账号？删除后无法恢复，请谨慎操作！').waitFor();
     await page.getByRole('button', { name: '确定', exact: true }).click();
 

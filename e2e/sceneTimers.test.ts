@@ -127,9 +127,7 @@ describe('scene timers', () => {
     );
 
     // The weekly one edited: its wheels start at its time, and it stays switched off.
-    await weeklyRow()
-      .getByRole('button', { name: `打开${weekly.time}日程` })
-      .click();
+    await weeklyRow().getByRole('button', { name: weekly.time }).click();
     await editor.waitFor();
     await page.getByRole('heading', { name: '编辑日程' }).waitFor();
     const [hour, minute] = weekly.time.split(':').map(Number);
@@ -147,9 +145,7 @@ describe('scene timers', () => {
     );
 
     // Then deleted from its editor, after the question.
-    await weeklyRow()
-      .getByRole('button', { name: `打开${edited}日程` })
-      .click();
+    await weeklyRow().getByRole('button', { name: edited }).click();
     await editor.waitFor();
     await page.getByRole('button', { name: '删除日程' }).click();
     await page.getByText('确定删除该日程吗？').waitFor();

@@ -120,7 +120,7 @@ describe('scenes', () => {
     await picker.waitFor();
     await picker.getByRole('tab', { name: '客厅' }).click();
     await tile(picker, livingUnit)
-      .getByRole('button', { name: livingUnit.name, exact: true })
+      .getByRole('checkbox', { name: livingUnit.name, exact: true })
       .click();
     await tile(picker, livingDuct).getByRole('checkbox').click();
     // The web build draws the box's state as its picture only.

@@ -117,7 +117,7 @@ describe('service and about', () => {
     const service = page.getByTestId('service-menu');
     await service.waitFor();
     for (const row of ['故障报修', '清洗预约', `客服热线  ${hotline}`]) {
-      await service.getByRole('button', { name: row, exact: true }).waitFor();
+      await service.getByRole('button', { name: row }).waitFor();
     }
     assert.equal(await service.getByRole('button', { name: '授权更改' }).count(), 0);
 

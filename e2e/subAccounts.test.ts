@@ -66,7 +66,7 @@ describe('sub-accounts', () => {
     for (const record of granted) {
       await page
         .getByTestId(`device-tile-${record.mac}`)
-        .getByRole('button', { name: record.name })
+        .getByRole('checkbox', { name: record.name })
         .click();
     }
     await button(page, '确定').click();

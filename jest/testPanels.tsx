@@ -74,7 +74,9 @@ export async function checkTestedOnList(rowTestID: string, passed: boolean): Pro
   const finish = screen.getByRole('button', { name: '完成测试' });
   if (passed) expect(finish).toBeEnabled();
   else expect(finish).toBeDisabled();
-  fireEvent.press(screen.getByTestId(rowTestID));
+  // A row that holds a control of its own besides opens the panel from its own press area.
+  const row = screen.getByTestId(rowTestID);
+  fireEvent.press(within(row).queryByTestId('check-item-press') ?? row);
   await screen.findByTestId('device-panel');
   fireEvent.press(screen.getAllByTestId('panel-back').at(-1)!);
   if (passed) await waitFor(() => expect(screen.queryByTestId('device-panel')).toBeNull());

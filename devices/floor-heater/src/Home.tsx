@@ -88,7 +88,12 @@ export function Home() {
     <TemperatureDial
       chevrons={CHEVRONS}
       dataPoint={product?.dataPoint?.setTemperature}
-      labels={{ down: texts.down, up: texts.up }}
+      labels={{
+        down: texts.down,
+        up: texts.up,
+        dial: texts.setTemperature,
+        unit: texts.celsius,
+      }}
       maxSide={maxSide}
       onWrite={(value) => applyAttrs({ [setTemperature]: value })}
       radiusFactor={0.5}

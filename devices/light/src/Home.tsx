@@ -1,19 +1,18 @@
 import React, { useMemo } from 'react';
-import { Pressable, View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 
 import { FittedColumn, readPanelParams, usePanelFrame, usePanelTexts } from '@quelta/device-panel';
 import { useScopedI18n } from '@quelta/i18n';
 import { useRoute } from '@quelta/navigation';
 import { GlobalStyles, useStyles } from '@quelta/theme';
 
-import { LightPicture } from './assets/LightPicture';
 import { LanguageScope } from './LanguageScope';
 import { lightIsOn, lightPress } from './lightPress';
+import { LightSwitch } from './LightSwitch';
 
 /** The light's panel: one picture of its state; a press switches it. */
 export function Home() {
   const params = readPanelParams(useRoute().params);
-  const { width } = useWindowDimensions();
   const { t } = useScopedI18n(LanguageScope);
   const labels = useMemo(() => ({ on: t('Main.TurnOff'), off: t('Main.TurnOn') }), [t]);
   const styles = useStyles((theme) => ({
@@ -32,20 +31,12 @@ export function Home() {
     <View style={[styles.fill, GlobalStyles.FlexCenter]} testID="device-panel">
       <FittedColumn
         middle={(maxSide) => (
-          <Pressable
-            accessibilityLabel={on ? labels.on : labels.off}
-            accessibilityRole="switch"
-            accessibilityState={{ checked: on }}
+          <LightSwitch
+            labels={labels}
+            maxSide={maxSide}
+            on={on}
             onPress={() => applyAttrs(lightPress(product, status))}
-            testID="light-picture"
-          >
-            <LightPicture
-              iconSize={width * 0.2}
-              lift={width * 0.05}
-              on={on}
-              size={Math.min(width * 0.9, maxSide ?? Infinity)}
-            />
-          </Pressable>
+          />
         )}
       />
       {prompt}

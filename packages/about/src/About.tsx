@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { subheading } from '@quelta/components';
 import { useDimensions } from '@quelta/hooks';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@quelta/navigation';
 import { systemInfo } from '@quelta/platform';
@@ -49,7 +50,7 @@ export function About() {
   const blank = (key: string) => <View key={key} style={styles.blank} />;
   const section = ({ name, paragraphs }: Section) => (
     <>
-      <Text accessibilityRole="header" style={styles.subtitle}>
+      <Text {...subheading()} style={styles.subtitle}>
         {name}
       </Text>
       {paragraphs.map((paragraph, index) => (
@@ -74,7 +75,7 @@ export function About() {
       {section(aboutSettings.secondCompany)}
       {blank('second-1')}
       {blank('second-2')}
-      <Text accessibilityRole="header" style={styles.subtitle}>
+      <Text {...subheading()} style={styles.subtitle}>
         {pageTexts.about.filing}
       </Text>
       <Text style={styles.text}>{aboutSettings.icpFiling}</Text>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { subheading } from '@quelta/components';
 import { CurrentEnv } from '@quelta/config';
 import { useI18n } from '@quelta/i18n';
 import { systemInfo } from '@quelta/platform';
@@ -45,8 +46,14 @@ export function AppInfo() {
   });
 
   return (
-    <ScrollView contentContainerStyle={styles.content} style={styles.page} testID="about-app-info">
-      <Text accessibilityRole="header" style={styles.title}>
+    // Focusable, so that the keyboard can scroll it.
+    <ScrollView
+      contentContainerStyle={styles.content}
+      focusable
+      style={styles.page}
+      testID="about-app-info"
+    >
+      <Text {...subheading()} style={styles.title}>
         {pageTexts.appInfo.title}
       </Text>
       <Text style={styles.collected}>{`${pageTexts.appInfo.collectedAt}${l('', new Date())}`}</Text>

@@ -96,7 +96,7 @@ export function CaptchaForm(props: Props) {
             <AuthIcon color={theme.Color.TertiaryTextColor} name="captcha" size={25} />
             <TextInput
               accessibilityLabel={text('PleaseInputCaptcha')}
-              autoComplete="sms-otp"
+              autoComplete="one-time-code"
               keyboardType="number-pad"
               maxLength={CAPTCHA_MAX_LENGTH}
               onChangeText={setCaptcha}
@@ -109,7 +109,6 @@ export function CaptchaForm(props: Props) {
             <Pressable
               accessibilityLabel={captchaLabel}
               accessibilityRole="button"
-              accessibilityState={{ disabled: !sender.canSend }}
               disabled={!sender.canSend}
               onPress={sender.send}
               style={[

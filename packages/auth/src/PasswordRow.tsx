@@ -32,7 +32,7 @@ export function PasswordRow({ value, onChangeText, placeholder, isNew = false }:
       <TextInput
         accessibilityLabel={placeholder}
         autoCapitalize="none"
-        autoComplete={isNew ? 'new-password' : 'password'}
+        autoComplete={isNew ? 'new-password' : 'current-password'}
         autoCorrect={false}
         maxLength={PASSWORD_MAX_LENGTH}
         onChangeText={onChangeText}

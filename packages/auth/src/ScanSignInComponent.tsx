@@ -116,6 +116,7 @@ export function ScanSignInComponent({ ref }: { ref?: Ref<ScanSignInHandle> }) {
   return (
     <>
       <ModalAlert
+        accessibilityLabel={t('CameraRequest')}
         body={
           <>
             <Text style={styles.line}>{t('CameraRequest')}</Text>

@@ -11,7 +11,7 @@ import {
 } from '@quelta/components';
 import { Api } from '@quelta/config';
 import { useFetch } from '@quelta/hooks';
-import { useScopedI18n } from '@quelta/i18n';
+import { translate, useScopedI18n } from '@quelta/i18n';
 import {
   useFocusableBackHandler,
   useNavigation,
@@ -87,7 +87,12 @@ export function SignIn() {
   return (
     <KeyboardDismissWrapper style={form.page} testID="auth-first-screen">
       <KeyboardAvoidingView style={[styles.content, { paddingTop: top }]}>
-        <View style={GlobalStyles.FlexCenter}>
+        {/* The logo, which shows the app's name, is the screen's title. */}
+        <View
+          accessibilityLabel={translate('AppName')}
+          role="heading"
+          style={GlobalStyles.FlexCenter}
+        >
           <Logo color={theme.Color.LabelColor} height={width * 0.4} width={width * 0.5} />
         </View>
         <View style={form.fields}>

@@ -29,7 +29,7 @@ export function SubmitButton({ label, disabled, loading, dimmed, onPress, testID
     <Pressable
       accessibilityLabel={label}
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: loading }}
+      aria-busy={loading}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, GlobalStyles.FlexCenter, { opacity: disabled ? dimmed : 1 }]}

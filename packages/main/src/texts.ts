@@ -154,7 +154,6 @@ export const mainTextTable = {
     Day: '日',
     DeleteTimer: '删除日程',
     TimerSwitch: '%{time}日程开关',
-    OpenTimer: '打开%{time}日程',
     ExecuteDate: '执行日期',
   },
   Scenes: {
@@ -200,6 +199,9 @@ export const mainTextTable = {
     On: '开',
     Off: '关',
     Value: '数值',
+    DataPointWheel: '数据点',
+    OperatorWheel: '比较',
+    ValueWheel: '取值',
     Switch: '%{name} 开关',
     Open: '编辑联动%{name}',
     AddCondition: '添加条件',
@@ -208,6 +210,7 @@ export const mainTextTable = {
   },
   Home: {
     OpenMenu: '打开菜单',
+    CloseMenu: '关闭菜单',
     Floor: '楼层',
     FloorNamed: '楼层 %{name}',
     Banner: '广告',

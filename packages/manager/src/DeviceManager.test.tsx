@@ -138,11 +138,13 @@ describe('device list', () => {
     press('修改 客厅空调');
     typeName('');
     expect(confirmOpacity()).toBe(0.6);
+    expect(confirmButton()).toBeDisabled();
     fireEvent.press(confirmButton());
     await app.caughtUp();
     expect(sent('NewGatewayProject.UpdateDevice')).toHaveLength(0);
     typeName(' ');
     expect(confirmOpacity()).toBe(1);
+    expect(confirmButton()).toBeEnabled();
   });
 
   type Refusal = {

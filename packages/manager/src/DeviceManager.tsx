@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useAuthentication } from '@quelta/authentication';
-import { PickerSelect, useToast } from '@quelta/components';
+import { PickerSelect, subheading, useToast } from '@quelta/components';
 import { NotificationKeys, useNotification } from '@quelta/hooks';
 import { useScopedI18n } from '@quelta/i18n';
 import { isNewGateway, useDeviceList, useProject } from '@quelta/project';
@@ -107,7 +107,7 @@ export function DeviceManager() {
 
   return (
     <View style={styles.page} testID="device-manager">
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text {...subheading()} style={styles.heading}>
         {t('Device.DeviceList')}
       </Text>
       <FlatList

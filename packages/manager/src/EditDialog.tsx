@@ -12,7 +12,7 @@ export type EditDialogProps = {
   /** The header; none for a question. */
   title?: string;
   body: ReactNode;
-  /** The rule of "确定" holds; its text is faint and it does nothing otherwise. */
+  /** The rule of "确定" holds; its text is faint, it does nothing and says it is off otherwise. */
   ready: boolean;
   /** The request of "确定" runs: a spinner shows and presses are ignored. */
   loading: boolean;
@@ -42,9 +42,8 @@ export function EditDialog({
         {
           text: t('Confirm'),
           loading,
-          onPress: () => {
-            if (ready) onConfirm();
-          },
+          inert: !ready,
+          onPress: onConfirm,
           // The confirming button in the accent colour, as every dialog of the app has it.
           textStyle: { color: theme.Color.LabelColor, opacity: ready ? 1 : 0.6 },
         },

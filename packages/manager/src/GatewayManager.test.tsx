@@ -69,12 +69,14 @@ describe('gateway list', () => {
     expect(dialog().getByLabelText('输入名称').props.value).toBe('智能控制器1');
     typeName('');
     expect(confirmOpacity()).toBe(0.6);
+    expect(confirmButton()).toBeDisabled();
     fireEvent.press(confirmButton());
     await app.caughtUp();
     expect(sent('NewGatewayProject.UpdateGateway')).toHaveLength(0);
 
     typeName('客厅控制器');
     expect(confirmOpacity()).toBe(1);
+    expect(confirmButton()).toBeEnabled();
     fireEvent.press(confirmButton());
     await waitFor(() => expect(screen.getByText('修改成功！')).toBeTruthy());
     expect(dataOf('NewGatewayProject.UpdateGateway')).toEqual([

@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useAuthentication } from '@quelta/authentication';
-import { useToast } from '@quelta/components';
+import { subheading, useToast } from '@quelta/components';
 import { Api } from '@quelta/config';
 import { NotificationKeys, useNotification } from '@quelta/hooks';
 import { useScopedI18n } from '@quelta/i18n';
@@ -104,7 +104,7 @@ export function GatewayManager() {
 
   return (
     <View style={styles.page} testID="gateway-manager">
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text {...subheading()} style={styles.heading}>
         {t('Gateway.GatewayList')}
       </Text>
       <FlatList

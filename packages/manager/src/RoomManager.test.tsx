@@ -226,12 +226,14 @@ describe('floor and room editor', () => {
     await openEditor();
     press('新增房间 一层');
     expect(confirmOpacity()).toBe(0.6);
+    expect(confirmButton()).toBeDisabled();
     fireEvent.press(confirmButton());
     await app.caughtUp();
     expect(sent('NewGatewayProject.NewFloorOrRoom')).toEqual([]);
 
     typeName(' ');
     expect(confirmOpacity()).toBe(1);
+    expect(confirmButton()).toBeEnabled();
     fireEvent.press(confirmButton());
     await waitFor(() => expect(sent('NewGatewayProject.NewFloorOrRoom')).toHaveLength(1));
   });
@@ -241,6 +243,7 @@ describe('floor and room editor', () => {
     press('编辑');
     press('删除 客厅');
     expect(confirmOpacity()).toBe(1);
+    expect(confirmButton()).toBeEnabled();
   });
 
   type Refusal = {

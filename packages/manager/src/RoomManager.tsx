@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useAuthentication } from '@quelta/authentication';
-import { useToast } from '@quelta/components';
+import { subheading, useToast } from '@quelta/components';
 import { NotificationKeys, useNotification } from '@quelta/hooks';
 import { useScopedI18n } from '@quelta/i18n';
 import { isNewGateway, useProject, type FloorRecord, type RoomRecord } from '@quelta/project';
@@ -187,7 +187,7 @@ export function RoomManager() {
         {floors.map((floor) => (
           <View key={floor.floor_id} style={styles.section}>
             <View style={styles.floorRow}>
-              <Text accessibilityRole="header" style={styles.floorName}>
+              <Text {...subheading()} style={styles.floorName}>
                 {floor.name}
               </Text>
               <View style={styles.buttons}>{floorButtons(floor)}</View>

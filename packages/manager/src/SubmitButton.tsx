@@ -31,7 +31,7 @@ export function SubmitButton({ text, ready, loading, onPress, testID }: SubmitBu
     <Pressable
       accessibilityLabel={text}
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: loading }}
+      aria-busy={loading}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, GlobalStyles.FlexCenter, { opacity: ready ? 1 : 0.6 }]}

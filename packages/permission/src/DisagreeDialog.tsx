@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { subheading } from '@quelta/components';
 import { useI18n } from '@quelta/i18n';
 import { GlobalStyles, Palette, useStyles } from '@quelta/theme';
 
@@ -43,7 +44,7 @@ export function DisagreeDialog({ visible, onDisagree, onBack }: Props) {
       testID="disagree-dialog"
     >
       <View style={[styles.header, GlobalStyles.FlexCenter]}>
-        <Text accessibilityRole="header" style={styles.headerText}>
+        <Text {...subheading()} style={styles.headerText}>
           {text('Tips')}
         </Text>
       </View>

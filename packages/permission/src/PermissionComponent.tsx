@@ -17,7 +17,7 @@ type Props = {
   onPress(): void;
 };
 
-/** One permission row: the whole row and its check box both toggle it. */
+/** One permission row: the whole row is the check box that toggles it. */
 export function PermissionComponent({ icon, title, desc, check, onPress }: Props) {
   const { t } = useI18n();
   const { theme } = useTheme();
@@ -27,7 +27,7 @@ export function PermissionComponent({ icon, title, desc, check, onPress }: Props
     <Pressable
       accessibilityLabel={titleText}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: check }}
+      aria-checked={check}
       onPress={onPress}
       style={[styles.card, GlobalStyles.Shadow]}
     >
@@ -36,12 +36,7 @@ export function PermissionComponent({ icon, title, desc, check, onPress }: Props
         <Text style={styles.title}>{titleText}</Text>
         <Text style={styles.desc}>{t(desc, LanguageScope)}</Text>
       </View>
-      <CheckBox
-        accessibilityLabel={t('CheckPermission', { ...LanguageScope, title: titleText })}
-        checked={check}
-        onPress={onPress}
-        size={25}
-      />
+      <CheckBox checked={check} decorative size={25} />
     </Pressable>
   );
 }

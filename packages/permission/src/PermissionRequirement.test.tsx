@@ -110,11 +110,22 @@ describe('PermissionRequirement', () => {
     expect(isEnabled()).toBe(false);
   });
 
-  it('toggles a row once per press, from the row body or from its check box', () => {
+  it('toggles a row once per press; its check box is the row, not a second control', () => {
     renderPackage();
     fireEvent.press(row('位置权限'));
     expect(row('位置权限').props.accessibilityState.checked).toBe(true);
-    fireEvent.press(screen.getByLabelText('勾选位置权限'));
+    // The box is only the row's picture, hidden from screen readers.
+    expect(within(row('位置权限')).queryByTestId('check-box-selected')).toBeNull();
+    expect(
+      within(row('位置权限')).getByTestId('check-box-selected', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel)).toEqual([
+      '位置权限',
+      '设备信息权限',
+      '相机权限',
+      '请您阅读完整版本《用户许可协议》《隐私政策》',
+    ]);
+    fireEvent.press(row('位置权限'));
     expect(row('位置权限').props.accessibilityState.checked).toBe(false);
     expect(row('设备信息权限').props.accessibilityState.checked).toBe(false);
   });

@@ -78,7 +78,7 @@ export function PermissionRequirement() {
     <StatusBarProvider translucent={false}>
       <View style={[styles.page, { paddingTop: top }]} testID="permission-requirement">
         <ScrollView contentContainerStyle={styles.scroll} style={styles.scrollArea}>
-          <Text style={styles.heading}>
+          <Text accessibilityRole="header" style={styles.heading}>
             <Text style={styles.appName}>{text('AppName')} </Text>
             <Text style={styles.accent}>{text('NeedRequestPermission')}:</Text>
           </Text>
@@ -116,7 +116,6 @@ export function PermissionRequirement() {
           <Pressable
             accessibilityLabel={text('Agree')}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !canAgree }}
             disabled={!canAgree}
             onPress={() => void accept()}
             style={[styles.accept, !canAgree && styles.acceptDisabled, GlobalStyles.FlexCenter]}

@@ -21,6 +21,7 @@ export function CallAlertModel({ visible, onConfirm, onCancel }: CallAlertModelP
   }));
   return (
     <ModalAlert
+      accessibilityLabel={`${t('Alert.Tell')}${ServiceTel}`}
       body={
         <Text style={styles.body}>
           {t('Alert.Tell')}

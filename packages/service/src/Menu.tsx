@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { Form, type FormRow } from '@quelta/components';
+import { contentName, Form, type FormRow } from '@quelta/components';
 import { ServiceTel } from '@quelta/config';
 import { useBoolean } from '@quelta/hooks';
 import { useScopedI18n } from '@quelta/i18n';
@@ -40,6 +40,7 @@ export function Menu() {
         type: 'Text',
         icon: row.icon,
         title: line,
+        accessibilityLabel: contentName(line, t('Menu.HotLineDescribe')),
         extra: (
           <View style={styles.block}>
             <Text style={styles.line}>{line}</Text>

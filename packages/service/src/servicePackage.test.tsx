@@ -55,7 +55,8 @@ const rowLabels = () =>
     )
     .map((node) => node.props.accessibilityLabel as string);
 
-const hotline = `客服热线  ${ServiceTel}`;
+/** The hotline row speaks both its lines. */
+const hotline = `客服热线  ${ServiceTel} 此号码仅支持对空调和智能控制器的报修`;
 
 /** The titles the package's header is given, as the native header receives them. */
 const headerTitles = () =>

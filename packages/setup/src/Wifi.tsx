@@ -87,14 +87,15 @@ export function Wifi() {
           <TextInput
             accessibilityLabel={t('WifiInfo.WifiPassword')}
             autoCapitalize="none"
-            autoComplete="password"
+            // A router's password: no account password is offered for it.
+            autoComplete="off"
             autoCorrect={false}
             onChangeText={setPassword}
             placeholder={t('WifiInfo.WifiPassword')}
             placeholderTextColor={theme.Color.PlaceholderTextColor}
             secureTextEntry
             style={styles.input}
-            textContentType="password"
+            textContentType="none"
             value={password}
           />
         </View>
@@ -103,7 +104,6 @@ export function Wifi() {
         <Pressable
           accessibilityLabel={t('NextStep')}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !enabled }}
           disabled={!enabled}
           onPress={() => void goNext()}
           style={[styles.next, GlobalStyles.FlexCenter, { opacity: enabled ? 1 : 0.6 }]}

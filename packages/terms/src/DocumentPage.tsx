@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { subheading } from '@quelta/components';
 import { useStyles } from '@quelta/theme';
 
 import { TermsTable } from './TermsTable';
@@ -37,9 +38,12 @@ export function DocumentPage({ blocks, testID }: Props) {
       default:
         return (
           <Text
-            accessibilityRole={
-              block.kind === 'title' || block.kind === 'heading' ? 'header' : 'text'
-            }
+            // Under the screen's own title: the document's title, then its sections.
+            {...(block.kind === 'title'
+              ? subheading(2)
+              : block.kind === 'heading'
+                ? subheading(3)
+                : { accessibilityRole: 'text' })}
             key={index}
             style={styles[block.kind]}
           >

@@ -77,7 +77,8 @@ export function TermsTable({ table }: { table: TermsTableData }) {
   );
 
   return (
-    <ScrollView horizontal style={styles.area} testID="terms-table">
+    // Focusable, so that the keyboard can scroll a table wider than the screen.
+    <ScrollView focusable horizontal style={styles.area} testID="terms-table">
       <View>
         {table.caption !== undefined && (
           <View style={styles.cell}>

@@ -41,7 +41,6 @@ export function BottomButton({
       <Pressable
         accessibilityLabel={accessibilityLabel ?? (typeof text === 'string' ? text : undefined)}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onPress}
         style={[styles.button, buttonStyle, disabled && styles.disabled]}

@@ -12,6 +12,12 @@ export type CheckBoxProps = {
   onPress?(): void;
   disabled?: boolean;
   accessibilityLabel?: string;
+  /**
+   * Drawn inside a control that carries the checked state itself (a row that toggles as a
+   * whole): only the picture, out of the focus order, hidden from screen readers, and letting
+   * presses through to that control.
+   */
+  decorative?: boolean;
 };
 
 /** A picture check box; `checked` alone decides what it shows. */
@@ -21,27 +27,40 @@ export function CheckBox({
   onPress,
   disabled = false,
   accessibilityLabel = translate('Select'),
+  decorative = false,
 }: CheckBoxProps) {
   const inactive = disabled || !onPress;
   const side = Math.max(size - 5, 0);
+  const box = { width: size, height: size };
+  const picture = (
+    <View style={styles.row}>
+      <Image
+        accessibilityIgnoresInvertColors
+        resizeMode="contain"
+        source={checked ? selected : normal}
+        style={{ width: side, height: side }}
+        testID={checked ? 'check-box-selected' : 'check-box-normal'}
+      />
+    </View>
+  );
+  if (decorative) {
+    return (
+      <View aria-hidden pointerEvents="none" style={box}>
+        {picture}
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: !!checked, disabled: inactive }}
+      aria-checked={!!checked}
+      aria-disabled={inactive}
       disabled={inactive}
       onPress={onPress}
-      style={{ width: size, height: size }}
+      style={box}
     >
-      <View style={styles.row}>
-        <Image
-          accessibilityIgnoresInvertColors
-          resizeMode="contain"
-          source={checked ? selected : normal}
-          style={{ width: side, height: side }}
-          testID={checked ? 'check-box-selected' : 'check-box-normal'}
-        />
-      </View>
+      {picture}
     </Pressable>
   );
 }

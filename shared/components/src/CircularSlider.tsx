@@ -57,6 +57,9 @@ export type CircularSliderProps = {
   contentStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
   ref?: Ref<CircularSliderHandle>;
+  /** What a screen reader calls the ring, and how it speaks the knob's value (with its unit). */
+  accessibilityLabel?: string;
+  valueText?(value: number): string;
 };
 
 type SliderState = { state: 'inited' | 'change' | 'complete'; value: number };
@@ -87,6 +90,8 @@ export function CircularSlider({
   contentStyle,
   children,
   ref,
+  accessibilityLabel,
+  valueText,
 }: CircularSliderProps) {
   const startValue = value || min;
   const [slider, setSlider] = useState<SliderState>({ state: 'inited', value: startValue });
@@ -148,61 +153,81 @@ export function CircularSlider({
 
   return (
     <View style={[styles.container, containerStyle]} testID="circular-slider">
-      <Svg height={side} style={styles.touchable} width={side}>
-        <Defs>
-          {backgroundLinearGradient.length > 0 && (
-            <LinearGradient id={trackGradient} x1="0" x2="1" y1="1" y2="0">
-              {backgroundLinearGradient.map((stop, index) => (
-                <Stop key={index} offset={stop.stop} stopColor={stop.color} />
-              ))}
-            </LinearGradient>
-          )}
-          {linearGradient.length > 0 && (
-            <LinearGradient id={fillGradient} x1="0" x2="1" y1="1" y2="0">
-              {linearGradient.map((stop, index) => (
-                <Stop key={index} offset={stop.stop} stopColor={stop.color} />
-              ))}
-            </LinearGradient>
-          )}
-        </Defs>
-        <G testID="circular-slider-ring" {...ringTouch}>
-          <Path
-            d={arcPath(
-              center,
-              radius,
-              trackStart,
-              openingRadian,
-              2 * Math.PI - 2 * openingRadian >= Math.PI,
+      {/* The ring alone is the slider: the content in the middle holds controls of its own. */}
+      <View
+        accessibilityLabel={accessibilityLabel}
+        accessible
+        aria-valuemax={max}
+        aria-valuemin={min}
+        aria-valuenow={slider.value}
+        aria-valuetext={valueText?.(slider.value)}
+        role="slider"
+        testID="circular-slider"
+      >
+        <Svg height={side} style={styles.touchable} width={side}>
+          <Defs>
+            {backgroundLinearGradient.length > 0 && (
+              <LinearGradient id={trackGradient} x1="0" x2="1" y1="1" y2="0">
+                {backgroundLinearGradient.map((stop, index) => (
+                  <Stop key={index} offset={stop.stop} stopColor={stop.color} />
+                ))}
+              </LinearGradient>
             )}
-            fill="none"
-            stroke={
-              backgroundLinearGradient.length > 0 ? `url(#${trackGradient})` : backgroundTrackColor
-            }
-            strokeLinecap="round"
-            strokeWidth={strokeWidth}
-            testID="circular-slider-track"
-          />
-          {linearGradient.length > 0 && (
+            {linearGradient.length > 0 && (
+              <LinearGradient id={fillGradient} x1="0" x2="1" y1="1" y2="0">
+                {linearGradient.map((stop, index) => (
+                  <Stop key={index} offset={stop.stop} stopColor={stop.color} />
+                ))}
+              </LinearGradient>
+            )}
+          </Defs>
+          <G testID="circular-slider-ring" {...ringTouch}>
             <Path
-              d={arcPath(center, radius, trackStart, knobAngle, trackStart - knobAngle >= Math.PI)}
+              d={arcPath(
+                center,
+                radius,
+                trackStart,
+                openingRadian,
+                2 * Math.PI - 2 * openingRadian >= Math.PI,
+              )}
               fill="none"
-              stroke={`url(#${fillGradient})`}
+              stroke={
+                backgroundLinearGradient.length > 0
+                  ? `url(#${trackGradient})`
+                  : backgroundTrackColor
+              }
               strokeLinecap="round"
               strokeWidth={strokeWidth}
-              testID="circular-slider-fill"
+              testID="circular-slider-track"
             />
-          )}
-          <Circle
-            cx={knob.x}
-            cy={knob.y}
-            fill={buttonFillColor ?? buttonBorderColor}
-            r={buttonRadius}
-            stroke={buttonBorderColor}
-            strokeWidth={buttonStrokeWidth}
-            testID="circular-slider-knob"
-          />
-        </G>
-      </Svg>
+            {linearGradient.length > 0 && (
+              <Path
+                d={arcPath(
+                  center,
+                  radius,
+                  trackStart,
+                  knobAngle,
+                  trackStart - knobAngle >= Math.PI,
+                )}
+                fill="none"
+                stroke={`url(#${fillGradient})`}
+                strokeLinecap="round"
+                strokeWidth={strokeWidth}
+                testID="circular-slider-fill"
+              />
+            )}
+            <Circle
+              cx={knob.x}
+              cy={knob.y}
+              fill={buttonFillColor ?? buttonBorderColor}
+              r={buttonRadius}
+              stroke={buttonBorderColor}
+              strokeWidth={buttonStrokeWidth}
+              testID="circular-slider-knob"
+            />
+          </G>
+        </Svg>
+      </View>
       <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, contentStyle]}>
         {children}
       </View>

@@ -54,6 +54,7 @@ export function DatePicker({
   const wheel = (part: keyof CalendarDay) => (
     <View style={styles.column} testID={testID && `${testID}-${part}`}>
       <Wheel
+        accessibilityLabel={suffixes[part]}
         items={lists[part]}
         onValueChange={(turned) =>
           onChange(turnCalendar(shown, part, Number(turned), minimum, maximum))

@@ -65,6 +65,7 @@ export function DelayModal({
       body={
         <View style={styles.body}>
           <PlatformWheel
+            accessibilityLabel={t('Delay.AfterHour')}
             column={column}
             onPickerSelect={(labels) => {
               const entry = entries.find((e) => e.label === labels[0]);

@@ -17,6 +17,7 @@ import {
 import { Palette, useStyles } from '@quelta/theme';
 
 import { ChevronIcon } from './ChevronIcon';
+import { contentName } from './contentName';
 import { Line } from './Line';
 
 export type FormRowType = 'Text' | 'Choose' | 'Input' | 'AreaText';
@@ -34,7 +35,10 @@ export type FormRow = {
   extra?: ReactNode;
   /** When present the row ends in a chevron. */
   onPress?(): void;
-  /** What a pressable row says to screen readers; its title or placeholder by default. */
+  /**
+   * What a pressable row says to screen readers; by default what it shows, its title or
+   * placeholder (see `contentName`).
+   */
   accessibilityLabel?: string;
   onChangeText?(text: string): void;
   textProps?: TextProps;
@@ -152,7 +156,9 @@ export function Form({
           {underLine && index > 0 && separator}
           {row.onPress ? (
             <Pressable
-              accessibilityLabel={row.accessibilityLabel || row.title || row.placeholder}
+              accessibilityLabel={
+                row.accessibilityLabel || contentName(row.title || row.placeholder)
+              }
               accessibilityRole="button"
               onPress={row.onPress}
               style={[styles.row, row.type === 'AreaText' && styles.areaRow, itemStyle, row.style]}

@@ -24,6 +24,7 @@ export function KeyboardDismissWrapper({
       accessible={false}
       onPress={Keyboard.dismiss}
       style={[flex !== false && styles.fill, style]}
+      tabIndex={-1}
       testID={testID}
     >
       {children}

@@ -1,11 +1,13 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { translate } from '@quelta/i18n';
+
 /** A large activity indicator filling the free space. */
 export function LargeIndicator() {
   return (
     <View style={styles.fill} testID="large-indicator">
-      <ActivityIndicator size="large" />
+      <ActivityIndicator accessibilityLabel={translate('Loading')} size="large" />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
+import { translate } from '@quelta/i18n';
 import { useStyles } from '@quelta/theme';
 
 import { ModalAlert } from './ModalAlert';
@@ -25,10 +26,15 @@ export function LoadingModal({ visible, transparent, tip }: LoadingModalProps) {
     <ModalAlert
       body={
         <>
-          <ActivityIndicator size="large" testID="loading-modal-indicator" />
+          <ActivityIndicator
+            accessibilityLabel={translate('Loading')}
+            size="large"
+            testID="loading-modal-indicator"
+          />
           {typeof tip === 'string' ? <Text style={styles.tip}>{tip}</Text> : tip}
         </>
       }
+      accessibilityLabel={translate('Loading')}
       fakeModal
       testID="loading-modal"
       transparent={transparent}

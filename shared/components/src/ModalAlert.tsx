@@ -1,4 +1,4 @@
-import React, { Fragment, type ReactNode } from 'react';
+import React, { Fragment, useRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -15,6 +15,9 @@ import { Palette, useStyles } from '@quelta/theme';
 
 import { Divider } from './Divider';
 import { KeyboardAvoidingView } from './KeyboardAvoidingView';
+import { useCoveringLayer } from './layerFocus';
+import { subheading } from './subheading';
+import { useTopModal } from './useTopModal';
 
 export type AlertButton = {
   text: ReactNode;
@@ -25,6 +28,8 @@ export type AlertButton = {
   loading?: boolean;
   /** While set, presses do nothing and the label is dimmed. */
   disabled?: boolean;
+  /** While set, presses do nothing and the button says it is off; its look stays the caller's. */
+  inert?: boolean;
   /** Needed when `text` is an element; a text label speaks for itself. */
   accessibilityLabel?: string;
 };
@@ -53,6 +58,7 @@ export function ModalAlert({
   body,
   buttons,
   onPressBackground,
+  accessibilityLabel,
   ...rest
 }: ModalAlertProps) {
   const styles = useStyles((theme) => ({
@@ -93,12 +99,19 @@ export function ModalAlert({
     disabled: { opacity: 0.4 },
   }));
 
+  const layer = useRef<View>(null);
+  useCoveringLayer(layer, !!fakeModal && visible);
+  const top = useTopModal(!fakeModal && visible);
+  // A screen reader names the dialog after its header, unless told otherwise.
+  const name = accessibilityLabel ?? (typeof header === 'string' ? header : undefined);
+
   if (fakeModal && !visible) return null;
 
   const content = (
     <Pressable
       accessible={false}
       onPress={onPressBackground ?? noop}
+      tabIndex={-1}
       style={[
         styles.backdrop,
         { backgroundColor: transparent ? Palette.ClearBackdrop : Palette.Backdrop },
@@ -107,10 +120,16 @@ export function ModalAlert({
     >
       <KeyboardAvoidingView style={styles.avoiding}>
         {/* The card takes its own presses so they never reach the backdrop. */}
-        <Pressable accessible={false} onPress={noop} style={styles.card} testID="modal-alert-card">
+        <Pressable
+          accessible={false}
+          onPress={noop}
+          style={styles.card}
+          tabIndex={-1}
+          testID="modal-alert-card"
+        >
           {typeof header === 'string' ? (
             <View style={styles.headerRow}>
-              <Text accessibilityRole="header" style={styles.headerText}>
+              <Text {...subheading()} style={styles.headerText}>
                 {header}
               </Text>
             </View>
@@ -129,8 +148,11 @@ export function ModalAlert({
                       (typeof button.text === 'string' ? button.text : undefined)
                     }
                     accessibilityRole="button"
-                    accessibilityState={{ busy: !!button.loading, disabled: !!button.disabled }}
-                    onPress={button.loading || button.disabled ? noop : button.onPress}
+                    aria-busy={!!button.loading}
+                    aria-disabled={!!(button.disabled || button.inert)}
+                    onPress={
+                      button.loading || button.disabled || button.inert ? noop : button.onPress
+                    }
                     style={[styles.button, button.disabled && styles.disabled]}
                   >
                     {typeof button.text !== 'string' ? (
@@ -152,13 +174,28 @@ export function ModalAlert({
 
   if (fakeModal) {
     return (
-      <View accessibilityViewIsModal style={StyleSheet.absoluteFill} {...rest}>
+      <View
+        accessibilityLabel={name}
+        accessibilityViewIsModal
+        ref={layer}
+        role="dialog"
+        style={StyleSheet.absoluteFill}
+        {...rest}
+      >
         {content}
       </View>
     );
   }
   return (
-    <Modal animationType="fade" onRequestClose={noop} {...rest} transparent visible={visible}>
+    <Modal
+      accessibilityLabel={name}
+      animationType="fade"
+      aria-hidden={!top}
+      onRequestClose={noop}
+      {...rest}
+      transparent
+      visible={visible}
+    >
       {content}
     </Modal>
   );

@@ -47,7 +47,6 @@ export function NavigationBarButton({
     <Pressable
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
       disabled={disabled}
       onLayout={onLayout}
       onPress={onPress}

@@ -20,6 +20,7 @@ import { Palette, useStyles } from '@quelta/theme';
 import { findSelectedItem } from './findSelectedItem';
 import type { PlatformWheelPickerProps } from './PlatformWheel';
 import type { SelectItem } from './selectTypes';
+import { useTopModal } from './useTopModal';
 import { Wheel } from './Wheel';
 
 export type PickerSelectStyle = {
@@ -140,6 +141,7 @@ export function PickerSelect<V>({
   const [open, setOpen] = useState(false);
   const [animationType, setAnimationType] = useState<ModalProps['animationType']>('slide');
   const [doneDepressed, setDoneDepressed] = useState(false);
+  const top = useTopModal(open);
 
   const toggle = (animate: boolean, callback?: () => void) => {
     if (disabled) return;
@@ -171,7 +173,6 @@ export function PickerSelect<V>({
     <Pressable
       accessibilityLabel={translate(direction === 'up' ? 'PreviousItem' : 'NextItem')}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !callback }}
       disabled={!callback}
       hitSlop={4}
       onPress={() => callback && toggle(false, callback)}
@@ -194,11 +195,13 @@ export function PickerSelect<V>({
       <Pressable
         accessibilityLabel={shownText || placeholder}
         accessibilityRole="button"
-        accessibilityState={{ disabled, expanded: open }}
+        aria-disabled={disabled}
+        aria-expanded={open}
         onPress={() => toggle(true)}
         testID="picker-select-field"
         {...touchableWrapperProps}
       >
+        {/* The press area is the one control: its text field takes no focus of its own. */}
         <View
           pointerEvents="none"
           style={[styles.inputContainer, style.inputContainer, style.inputAndroidContainer]}
@@ -206,6 +209,7 @@ export function PickerSelect<V>({
           {children ?? (
             <>
               <TextInput
+                aria-disabled
                 editable={false}
                 placeholder={placeholder}
                 pointerEvents="none"
@@ -222,6 +226,8 @@ export function PickerSelect<V>({
         </View>
       </Pressable>
       <Modal
+        accessibilityLabel={placeholder}
+        aria-hidden={!top}
         onRequestClose={noop}
         supportedOrientations={['portrait', 'landscape']}
         transparent
@@ -263,6 +269,7 @@ export function PickerSelect<V>({
         )}
         <View style={[styles.modalViewBottom, style.modalViewBottom]}>
           <Wheel
+            accessibilityLabel={placeholder}
             items={items}
             onValueChange={onWheelChange}
             pickerProps={pickerProps}

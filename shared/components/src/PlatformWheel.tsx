@@ -13,6 +13,8 @@ export type PlatformWheelPickerProps = Partial<
 export type PlatformWheelProps = {
   /** One column of labels. */
   column: string[];
+  /** What a screen reader calls the wheel; it reads the label shown as the wheel's value. */
+  accessibilityLabel: string;
   /** Shows the first label equal to this one, or the first label when none is. */
   selectedLabel?: string;
   /** After each turn: the selected label of every column and the column turned. */
@@ -26,6 +28,7 @@ export type PlatformWheelProps = {
  */
 export function PlatformWheel({
   column,
+  accessibilityLabel,
   selectedLabel,
   onPickerSelect,
   pickerProps,
@@ -44,11 +47,23 @@ export function PlatformWheel({
 
   const shown = Math.min(position, Math.max(data.length - 1, 0));
 
+  // The picker hands these on to its scrolling list, which so becomes one focusable slider.
+  const accessibility = {
+    accessibilityLabel,
+    role: 'slider',
+    focusable: true,
+    'aria-valuemin': 0,
+    'aria-valuemax': Math.max(data.length - 1, 0),
+    'aria-valuenow': shown,
+    'aria-valuetext': column[shown],
+  } as PlatformWheelPickerProps;
+
   return (
     <WheelPicker
       testID="wheel-picker"
       {...(wheelList ? { renderList: wheelList } : {})}
       {...pickerProps}
+      {...accessibility}
       data={data}
       onValueChanged={({ item }) => {
         setPosition(item.value);

@@ -42,6 +42,7 @@ export function TimePicker({
     <View style={styles.row} testID={testID}>
       <View style={styles.column} testID={testID && `${testID}-hour`}>
         <Wheel
+          accessibilityLabel={hourSuffix}
           items={hours}
           onValueChange={(hour) => pick({ hour: Number(hour) })}
           pickerProps={pickerProps}
@@ -50,6 +51,7 @@ export function TimePicker({
       </View>
       <View style={styles.column} testID={testID && `${testID}-minute`}>
         <Wheel
+          accessibilityLabel={minuteSuffix}
           items={minutes}
           onValueChange={(minute) => pick({ minute: Number(minute) })}
           pickerProps={pickerProps}

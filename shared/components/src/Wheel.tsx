@@ -5,13 +5,21 @@ import type { SelectItem } from './selectTypes';
 
 export type WheelProps<V> = {
   items: readonly SelectItem<V>[];
+  /** What a screen reader calls the wheel. */
+  accessibilityLabel: string;
   selectedItem?: SelectItem<V>;
   onValueChange(value: V | number, index: number): void;
   pickerProps?: PlatformWheelPickerProps;
 };
 
 /** Adapts select items to the wheel picker's one column of labels. */
-export function Wheel<V>({ items, selectedItem, onValueChange, pickerProps }: WheelProps<V>) {
+export function Wheel<V>({
+  items,
+  accessibilityLabel,
+  selectedItem,
+  onValueChange,
+  pickerProps,
+}: WheelProps<V>) {
   const entries = useMemo(
     () => items.map((item, index) => ({ label: item.label, value: index, item })),
     [items],
@@ -29,6 +37,7 @@ export function Wheel<V>({ items, selectedItem, onValueChange, pickerProps }: Wh
 
   return (
     <PlatformWheel
+      accessibilityLabel={accessibilityLabel}
       column={column}
       onPickerSelect={(labels) => {
         if (labels.length === 0) return;

@@ -6,6 +6,8 @@ import { PlatformWheel, type PlatformWheelPickerProps } from './PlatformWheel';
 export type WheelColumnsProps = {
   /** One list of labels per column, left to right; keep each list the same between draws. */
   columns: readonly string[][];
+  /** What a screen reader calls each column's wheel. */
+  accessibilityLabels: readonly string[];
   /** The label each column shows; one missing from its column shows the column's first. */
   selectedLabels: readonly (string | undefined)[];
   /** After each turn: the label every column shows, and the column turned. */
@@ -19,6 +21,7 @@ export type WheelColumnsProps = {
 /** Wheels side by side that report together, as one picker of several columns. */
 export function WheelColumns({
   columns,
+  accessibilityLabels,
   selectedLabels,
   onPickerSelect,
   width,
@@ -34,6 +37,7 @@ export function WheelColumns({
       {columns.map((column, index) => (
         <View key={index} style={styles.column} testID={testID && `${testID}-${index}`}>
           <PlatformWheel
+            accessibilityLabel={accessibilityLabels[index] ?? ''}
             column={column}
             onPickerSelect={(labels) => {
               const next = [...shown];

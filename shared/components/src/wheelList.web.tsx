@@ -29,6 +29,10 @@ function WheelListWeb({
   onScrollStart,
   onScrollEnd,
   contentContainerStyle,
+  // The picker's own settings are not the scroll view's; the rest (its name, role and value for
+  // screen readers) are.
+  visibleItemCount: _visibleItemCount,
+  ...scrollViewProps
 }: RenderListProps<WheelItem>) {
   const list = useRef<ScrollView>(null);
   const scroller = () => list.current?.getScrollableNode() as HTMLElement | undefined;
@@ -94,6 +98,7 @@ function WheelListWeb({
 
   return (
     <ScrollView
+      {...scrollViewProps}
       contentContainerStyle={[
         { paddingVertical: (pickerHeight - itemHeight) / 2 },
         contentContainerStyle,

@@ -80,7 +80,12 @@ export function AirConditioningPanel({
     <TemperatureDial
       chevrons={chevrons}
       dataPoint={product?.dataPoint?.setTemperature}
-      labels={{ down: texts.temperatureDown, up: texts.temperatureUp }}
+      labels={{
+        down: texts.temperatureDown,
+        up: texts.temperatureUp,
+        dial: texts.setTemperature,
+        unit: texts.celsius,
+      }}
       maxSide={maxSide}
       onWrite={(value) => applyAttrs({ [setTemperature]: value })}
       radiusFactor={0.55}

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
+import { pressedState } from '@quelta/components';
 import { useStyles } from '@quelta/theme';
 
 /** One item of the function bar or the option bar. */
@@ -47,7 +48,7 @@ export function BarRow({ items, testID }: { items: readonly BarItem[]; testID: s
         <Pressable
           accessibilityLabel={item.title}
           accessibilityRole="button"
-          accessibilityState={{ selected: item.selected }}
+          {...pressedState(item.selected)}
           key={item.key}
           onPress={item.onPress}
           style={styles.item}

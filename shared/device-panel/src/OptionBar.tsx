@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useCoveringLayer } from '@quelta/components';
 import { GlobalStyles, useStyles } from '@quelta/theme';
 
 import { BarRow, type BarItem } from './BarRow';
@@ -24,8 +25,11 @@ export function OptionBar({
   const styles = useStyles((theme) => ({
     bar: { backgroundColor: theme.Color.SecondaryBackgroundColor },
   }));
+  // The bar covers the panel: what lies under it is out of reach until it closes.
+  const layer = useRef<View>(null);
+  useCoveringLayer(layer, true);
   return (
-    <View style={StyleSheet.absoluteFill} testID="option-bar">
+    <View accessibilityViewIsModal ref={layer} style={StyleSheet.absoluteFill} testID="option-bar">
       <Pressable
         accessibilityLabel={closeLabel}
         accessibilityRole="button"

@@ -28,7 +28,7 @@ function dial(status: unknown, onWrite: (value: number) => void, stepMovesKnob?:
       <TemperatureDial
         chevrons={rule}
         dataPoint={setTemperature}
-        labels={{ down: 'down', up: 'up' }}
+        labels={{ down: 'down', up: 'up', dial: 'dial', unit: '℃' }}
         onWrite={onWrite}
         radiusFactor={0.55}
         status={status}

@@ -32,7 +32,8 @@ export type TemperatureDialProps = {
   /** The largest side the dial may take where the window is too low for that radius. */
   maxSide?: number;
   chevrons: ChevronRule;
-  labels: { down: string; up: string };
+  /** The chevrons' labels, and the dial's spoken name and unit ("设置温度", "℃"). */
+  labels: { down: string; up: string; dial: string; unit: string };
   /** Whether a chevron step also puts the knob on the new value; it does unless told not to. */
   stepMovesKnob?: boolean;
   /** Writes a set temperature through the panel's write path. */
@@ -113,6 +114,7 @@ export function TemperatureDial({
 
   return (
     <CircularSlider
+      accessibilityLabel={labels.dial}
       buttonBorderColor={theme.Color.SecondaryBackgroundColor}
       buttonFillColor={theme.Color.LabelColor}
       buttonRadius={KNOB_RADIUS}
@@ -129,6 +131,7 @@ export function TemperatureDial({
       step={dataPoint?.step}
       strokeWidth={TRACK_STROKE}
       value={value ?? 0}
+      valueText={(shown) => `${shown}${labels.unit}`}
     >
       <PowerDisc size={radius * 1.4}>
         <View style={styles.row}>

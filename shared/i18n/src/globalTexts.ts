@@ -11,6 +11,7 @@ const zh = {
   Select: '选择',
   PreviousItem: '上一项',
   NextItem: '下一项',
+  Loading: '加载中',
   PackageError: { Failed: '页面加载失败', Retry: '重试' },
 };
 

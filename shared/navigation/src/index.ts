@@ -14,7 +14,12 @@ export type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-export { DrawerContentScrollView, DrawerItem, DrawerItemList } from '@react-navigation/drawer';
+export {
+  DrawerContentScrollView,
+  DrawerItem,
+  DrawerItemList,
+  useDrawerStatus,
+} from '@react-navigation/drawer';
 export type { DrawerContentComponentProps } from '@react-navigation/drawer';
 export { createPackageAppProvider } from './createPackage';
 export { VARIANT_A_DELAY_MS, VARIANT_B_DELAY_MS } from './packageDelays';

@@ -58,11 +58,18 @@ export function ActionSheetHost({ children }: { children?: ReactNode }) {
   return (
     <>
       {children}
-      <View accessibilityViewIsModal style={[StyleSheet.absoluteFill, GlobalStyles.Mask]}>
+      <View
+        // A sheet over the whole app, named by what it shows.
+        accessibilityLabel={title || message || choices.map((index) => options[index]).join(' ')}
+        aria-modal
+        role="dialog"
+        style={[StyleSheet.absoluteFill, GlobalStyles.Mask]}
+      >
         <Pressable
           accessible={false}
           onPress={() => sheets.dismiss()}
           style={local.backdrop}
+          tabIndex={-1}
           testID="action-sheet-backdrop"
         />
         <View style={styles.group}>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronIcon } from '@quelta/components';
+import { ChevronIcon, spokenName } from '@quelta/components';
 import { useScopedI18n } from '@quelta/i18n';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@quelta/navigation';
 import { isDeviceTested, useProject, type DeviceRecord } from '@quelta/project';
@@ -11,7 +11,7 @@ import { LanguageScope } from '../LanguageScope';
 import { placeText } from './checkRules';
 import { devicePicture } from './devicePicture';
 import { useRowStyles } from './rowStyles';
-import { TestState } from './TestState';
+import { TestState, useTestStateText } from './TestState';
 
 const editPicture = require('./assets/edit.png');
 
@@ -22,7 +22,9 @@ export type CheckItemProps = {
 
 /**
  * A device row of the temporary project's test: picture, name, test state and place. The place
- * opens the room dialog; the rest of the row tests the device.
+ * opens the room dialog; the rest of the row tests the device. The two are side by side, not one
+ * inside the other: the row's press area lies under its content, which lets presses through but
+ * for the place.
  */
 export function CheckItem({ device, onChangeRoom }: CheckItemProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -30,7 +32,6 @@ export function CheckItem({ device, onChangeRoom }: CheckItemProps) {
   const { current } = useProject();
   const row = useRowStyles();
   const styles = useStyles((theme) => ({
-    lead: { flexDirection: 'row', alignItems: 'center' },
     name: { maxWidth: 100 },
     place: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
     edit: { width: 25, height: 23, marginRight: 4 },
@@ -40,20 +41,23 @@ export function CheckItem({ device, onChangeRoom }: CheckItemProps) {
       fontSize: theme.Size.SmallText,
       color: theme.Color.PlaceholderTextColor,
     },
+    lead: { flexDirection: 'row', alignItems: 'center' },
+    passThrough: { pointerEvents: 'none' },
   }));
   const picture = devicePicture(device);
   const place = placeText(current.project, device);
+  const shownPlace = place ?? t('ProjectCheck.NoPlace');
+  const passed = isDeviceTested(device);
+  const state = useTestStateText(passed, true);
 
-  // The place is a control of its own, so it lies beside the row's press, not inside it: the
-  // row's press fills the row behind the content, which lets presses through to it.
   return (
     <View style={row.row} testID={`check-item-${device.id}`}>
       <Pressable
-        accessibilityLabel={device.name}
+        accessibilityLabel={spokenName(device.name, state)}
         accessibilityRole="button"
         onPress={() => navigation.navigate('Device', { device, isTest: true })}
         style={StyleSheet.absoluteFill}
-        testID={`check-item-test-${device.id}`}
+        testID="check-item-press"
       />
       <View pointerEvents="none" style={styles.lead}>
         {picture ? (
@@ -62,32 +66,32 @@ export function CheckItem({ device, onChangeRoom }: CheckItemProps) {
         <Text ellipsizeMode="tail" numberOfLines={1} style={[row.name, styles.name]}>
           {device.name}
         </Text>
-        <TestState passed={isDeviceTested(device)} showFailed />
+        <TestState passed={passed} showFailed />
       </View>
-      <Pressable
-        accessibilityLabel={t('Device.Update')}
-        accessibilityRole="button"
-        onPress={() => onChangeRoom(device)}
-        style={styles.place}
-        testID={`check-item-place-${device.id}`}
-      >
-        <Image accessibilityIgnoresInvertColors source={editPicture} style={styles.edit} />
-        <Text
-          numberOfLines={1}
-          style={place === undefined ? styles.unplaced : styles.placed}
-          testID="check-item-place-text"
+      <View pointerEvents="box-none" style={styles.place}>
+        <Pressable
+          accessibilityLabel={spokenName(t('Device.Update'), shownPlace)}
+          accessibilityRole="button"
+          onPress={() => onChangeRoom(device)}
+          style={styles.place}
+          testID={`check-item-place-${device.id}`}
         >
-          {place ?? t('ProjectCheck.NoPlace')}
-        </Text>
-      </Pressable>
-      <View pointerEvents="none">
-        <ChevronIcon
-          direction="right"
-          size={8}
-          style={row.chevron}
-          tintColor={row.chevronColor.color}
-        />
+          <Image accessibilityIgnoresInvertColors source={editPicture} style={styles.edit} />
+          <Text
+            numberOfLines={1}
+            style={place === undefined ? styles.unplaced : styles.placed}
+            testID="check-item-place-text"
+          >
+            {shownPlace}
+          </Text>
+        </Pressable>
       </View>
+      <ChevronIcon
+        direction="right"
+        size={8}
+        style={[row.chevron, styles.passThrough]}
+        tintColor={row.chevronColor.color}
+      />
     </View>
   );
 }

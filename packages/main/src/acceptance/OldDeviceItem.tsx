@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, Pressable, Text } from 'react-native';
 
-import { ChevronIcon } from '@quelta/components';
+import { ChevronIcon, spokenName } from '@quelta/components';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@quelta/navigation';
 import { isDeviceTested, type DeviceRecord } from '@quelta/project';
 
 import { devicePicture } from './devicePicture';
 import { useRowStyles } from './rowStyles';
-import { TestState } from './TestState';
+import { TestState, useTestStateText } from './TestState';
 
 /** A device row of the origin-gateway test: its picture, name and pass; a press tests it. */
 export function OldDeviceItem({ device }: { device: DeviceRecord }) {
@@ -15,9 +15,10 @@ export function OldDeviceItem({ device }: { device: DeviceRecord }) {
   const styles = useRowStyles();
   const picture = devicePicture(device);
   const passed = isDeviceTested(device);
+  const state = useTestStateText(passed, false);
   return (
     <Pressable
-      accessibilityLabel={device.name}
+      accessibilityLabel={spokenName(device.name, state)}
       accessibilityRole="button"
       onPress={() => navigation.navigate('Device', { device, isTest: true })}
       style={styles.row}

@@ -91,7 +91,8 @@ describe('ProjectCheck', () => {
     expect(placeOf(2209)).toHaveTextContent('一层 客厅');
     expect(placeOf(2210)).toHaveTextContent('无位置');
     expect(finish()).toBeDisabled();
-    fireEvent.press(screen.getByTestId('check-item-test-2209'));
+    // The row speaks what it shows: the device's name and its test state.
+    fireEvent.press(row(2209).getByRole('button', { name: / 没通过$/ }));
     await waitFor(() =>
       expect(screen.getByTestId('route-params')).toHaveTextContent(/"isTest":true/),
     );
@@ -178,7 +179,7 @@ describe('ProjectCheck', () => {
     // Still without a place.
     expect(finish()).toBeDisabled();
     Object.assign(backendDevice(2210) ?? {}, { floorId: 2042, roomId: -1 });
-    fireEvent.press(screen.getByTestId('check-item-test-2210'));
+    fireEvent.press(row(2210).getByRole('button', { name: / 通过$/ }));
     await waitFor(() => expect(screen.getByTestId('route-params')).toBeTruthy());
     // Back on the list, it reloads.
     act(() => NavigationRef.goBack());
@@ -207,7 +208,7 @@ describe('ProjectCheck', () => {
       await renderCheck(false, { Device: packageRoute(IndoorUnit) });
       await waitFor(() => expect(row(2209).queryByText('通过') !== null).toBe(passed));
       expect(row(2210).queryByText('没通过') !== null).toBe(!passed);
-      await checkTestedOnList('check-item-test-2209', passed);
+      await checkTestedOnList('check-item-2209', passed);
     },
   );
 

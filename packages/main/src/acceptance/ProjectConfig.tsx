@@ -178,7 +178,6 @@ export function ProjectConfig() {
           <Pressable
             accessibilityLabel={t('Confirm')}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !ready }}
             disabled={!ready}
             onPress={() => void send()}
             style={[styles.button, GlobalStyles.FlexCenter, { opacity: ready ? 1 : 0.6 }]}

@@ -26,6 +26,7 @@ export function TestNotice({
   }));
   return (
     <ModalAlert
+      accessibilityLabel={header || text}
       body={
         <Text style={styles.text} testID="test-notice-text">
           {text}

@@ -1,9 +1,15 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
 
 import { useAuthentication } from '@quelta/authentication';
+import { useFocusWhileShown, useInert } from '@quelta/components';
 import { NotificationKeys, useNotification } from '@quelta/hooks';
 import { useI18n } from '@quelta/i18n';
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@quelta/navigation';
+import {
+  DrawerContentScrollView,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@quelta/navigation';
 import { useProject, type ProjectRecord } from '@quelta/project';
 import { useStyles } from '@quelta/theme';
 
@@ -17,7 +23,10 @@ import { openInStack } from './openInStack';
 import { SubMenuRow } from './SubMenuRow';
 
 /** The drawer's menu: project switch, owner tools, account, help, about and sign-out. */
-export function CustomDrawerContent(props: DrawerContentComponentProps) {
+export function CustomDrawerContent({
+  permanent,
+  ...props
+}: DrawerContentComponentProps & { permanent: boolean }) {
   const { t } = useI18n();
   const { user } = useAuthentication();
   const { project, current } = useProject();
@@ -28,6 +37,11 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
     menu: { backgroundColor: theme.Color.GroupedBackgroundColor },
   }));
   const text = (key: string) => t(key, LanguageScope);
+  // A closed front drawer lies off the window: out of the focus order and of screen readers.
+  const open = useDrawerStatus() === 'open';
+  const menu = useRef<ScrollView>(null);
+  useInert(menu, !open && !permanent);
+  useFocusWhileShown(menu, open && !permanent);
   const viewer = { userType: user?.userType, project: current.project };
 
   const switchTo = (record: ProjectRecord) => {
@@ -79,6 +93,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   return (
     <DrawerContentScrollView
       {...props}
+      ref={menu}
       showsVerticalScrollIndicator={false}
       style={styles.menu}
       testID="drawer-menu"

@@ -41,7 +41,7 @@ export function MenuRow({ icon, label, expanded, onPress }: Props) {
     <Pressable
       accessibilityLabel={label}
       accessibilityRole="button"
-      accessibilityState={expanded === undefined ? undefined : { expanded: open }}
+      aria-expanded={expanded === undefined ? undefined : open}
       onPress={onPress}
       style={[styles.row, !open && styles.line]}
     >

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { currentState } from '@quelta/components';
 import { useStyles } from '@quelta/theme';
 
 /** The project list marks the current project and dims the others. */
@@ -27,7 +28,7 @@ export function SubMenuRow({ label, tone, onPress }: Props) {
     <Pressable
       accessibilityLabel={label}
       accessibilityRole="button"
-      accessibilityState={tone === undefined ? undefined : { selected: tone === 'current' }}
+      {...(tone === undefined ? undefined : currentState(tone === 'current'))}
       onPress={onPress}
       style={styles.row}
     >

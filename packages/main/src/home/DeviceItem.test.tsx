@@ -204,9 +204,12 @@ describe('DeviceItem', () => {
     });
     expect(screen.queryByTestId('device-item-switch')).toBeNull();
     expect(screen.queryByTestId('device-item-temperature')).toBeNull();
-    fireEvent.press(screen.getByTestId('device-item-press'));
-    fireEvent.press(screen.getByRole('checkbox'));
-    expect(checkChanged.mock.calls).toEqual([[true], [true]]);
+    // The row itself is the check box; the picture in it is no second control.
+    const box = screen.getByRole('checkbox', { name: unit.name });
+    expect(box).not.toBeChecked();
+    expect(screen.getByTestId('device-item-press')).toBe(box);
+    fireEvent.press(box);
+    expect(checkChanged.mock.calls).toEqual([[true]]);
     expect(onPress).not.toHaveBeenCalled();
     await flush(1000);
     expect(writes(sim)).toEqual([]);

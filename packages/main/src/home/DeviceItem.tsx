@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { Palette, useStyles, useTheme } from '@quelta/theme';
 import { LanguageScope } from '../LanguageScope';
 import { deviceImageOf } from './DeviceImage';
 import { sendCommand, type CommandEntry, type ControlDevice } from './sendCommand';
+import { SetPointSlider } from './SetPointSlider';
 import {
   AIR_CONDITIONER,
   isPowerOn,
@@ -103,19 +103,21 @@ export const DeviceItem = memo(function DeviceItem({
     });
   };
 
+  const setPointText = t('Home.SetPoint', { value: temperatureText(params, shown) });
   const picture = deviceImageOf(params.displayType);
   const showTemperature = params.displayType === AIR_CONDITIONER && !showCheck;
 
   return (
     <View style={styles.tile} testID={`device-tile-${device.mac}`}>
       {/*
-        The whole row opens the panel (or toggles the check): name, set-point label and padding.
+        The whole row opens the panel (or is the check box): name, set-point label and padding.
         It lies under the row's content, beside its controls rather than around them, and the
         content lets presses through but for the controls.
       */}
       <Pressable
         accessibilityLabel={device.name}
-        accessibilityRole="button"
+        accessibilityRole={showCheck ? 'checkbox' : 'button'}
+        aria-checked={showCheck ? checked : undefined}
         onPress={showCheck ? toggle : onPress}
         style={StyleSheet.absoluteFill}
         testID="device-item-press"
@@ -135,7 +137,7 @@ export const DeviceItem = memo(function DeviceItem({
           </Text>
         </View>
         {showCheck ? (
-          <CheckBox checked={checked} onPress={toggle} size={30} />
+          <CheckBox checked={checked} decorative size={30} />
         ) : (
           <Switch
             accessibilityLabel={t('Home.Switch', { name: device.name })}
@@ -151,7 +153,7 @@ export const DeviceItem = memo(function DeviceItem({
       {showTemperature ? (
         <View pointerEvents="box-none" style={styles.temperature}>
           <Text style={[styles.label, styles.passThrough]} testID="device-item-temperature">
-            {t('Home.SetPoint', { value: temperatureText(params, shown) })}
+            {setPointText}
           </Text>
           <View pointerEvents="box-none" style={styles.line}>
             <Pressable
@@ -163,12 +165,8 @@ export const DeviceItem = memo(function DeviceItem({
             >
               <Text style={styles.stepText}>-</Text>
             </Pressable>
-            <Slider
-              accessibilityLabel={t('Home.SetTemperature')}
-              maximumTrackTintColor={theme.Color.BorderColor}
-              maximumValue={params.max}
-              minimumTrackTintColor={theme.Color.LabelColor}
-              minimumValue={params.min}
+            <SetPointSlider
+              label={t('Home.SetTemperature')}
               onSlidingComplete={release}
               onSlidingStart={(value) => {
                 clearTimeout(slideTimer.current);
@@ -176,12 +174,9 @@ export const DeviceItem = memo(function DeviceItem({
                 setSliding(true);
               }}
               onValueChange={setSliderValue}
-              step={params.step}
-              style={styles.slider}
-              tapToSeek
-              testID="device-item-slider"
-              thumbTintColor={theme.Color.LabelColor}
+              params={params}
               value={shown}
+              valueText={setPointText.trim()}
             />
             <Pressable
               accessibilityLabel={t('Home.Raise')}
@@ -219,6 +214,5 @@ function useTileStyles() {
     },
     stepButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
     stepText: { fontSize: theme.Size.LargeText, color: theme.Color.LabelColor },
-    slider: { flex: 1, height: 40 },
   }));
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { currentState } from '@quelta/components';
 import { useProject, type FloorRecord } from '@quelta/project';
 import { Palette, useStyles } from '@quelta/theme';
 
@@ -22,11 +23,12 @@ export function Floor({ onSelect }: FloorProps) {
         source={require('./assets/arrow.png')}
         style={styles.pointer}
       />
-      <View style={styles.list}>
+      <View role="menu" style={styles.list}>
         {floors.map((floor) => (
           <Pressable
             accessibilityLabel={floor.name}
             accessibilityRole="menuitem"
+            {...currentState(floor.floor_id === current.floor?.floor_id)}
             key={floor.floor_id}
             onPress={() => onSelect?.(floor)}
             style={styles.item}

@@ -1,8 +1,8 @@
 import React, { useMemo, type ReactElement } from 'react';
-import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
+import { FlatList, ScrollView, Text, View } from 'react-native';
 
 import { useAuthentication } from '@quelta/authentication';
-import { Divider } from '@quelta/components';
+import { Divider, Tab } from '@quelta/components';
 import { useLayout } from '@quelta/hooks';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@quelta/navigation';
 import { useDeviceList, useProject, type DeviceRecord } from '@quelta/project';
@@ -40,6 +40,7 @@ export function Room({ renderItem }: RoomProps) {
       <View onLayout={onLayout}>
         <ScrollView
           horizontal
+          role="tablist"
           showsHorizontalScrollIndicator={false}
           style={styles.strip}
           testID="room-strip"
@@ -47,11 +48,9 @@ export function Room({ renderItem }: RoomProps) {
           {rooms.map((item) => {
             const selected = item.room_id === room?.room_id;
             return (
-              <Pressable
-                accessibilityLabel={item.name}
-                accessibilityRole="tab"
-                accessibilityState={{ selected }}
+              <Tab
                 key={item.room_id}
+                label={item.name}
                 onPress={() =>
                   current.switch({
                     project: project?.id ?? 0,
@@ -59,13 +58,14 @@ export function Room({ renderItem }: RoomProps) {
                     room: item.room_id,
                   })
                 }
+                selected={selected}
                 style={[styles.tab, { width: tabWidth }, selected && styles.selectedTab]}
                 testID={`room-tab-${item.room_id}`}
               >
                 <Text numberOfLines={1} style={[styles.tabText, selected && styles.selectedText]}>
                   {item.name}
                 </Text>
-              </Pressable>
+              </Tab>
             );
           })}
         </ScrollView>

@@ -82,6 +82,11 @@ export function ConditionModal({
     return next;
   }, [labels]);
   const numeric = wheelColumns.length === 2;
+  const wheelNames = [
+    t('Linkages.DataPointWheel'),
+    t('Linkages.OperatorWheel'),
+    t('Linkages.ValueWheel'),
+  ];
 
   const turn = (picked: string[]) => {
     const next = turnSelection(deviceDataPoints, picked);
@@ -103,6 +108,7 @@ export function ConditionModal({
     ) : (
       <View style={styles.row}>
         <WheelColumns
+          accessibilityLabels={wheelNames}
           columns={wheelColumns}
           onPickerSelect={turn}
           selectedLabels={selection}

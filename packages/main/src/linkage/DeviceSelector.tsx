@@ -49,6 +49,7 @@ export function DeviceSelector({
 
   return (
     <ModalAlert
+      accessibilityLabel={t('Linkages.AddCondition')}
       body={
         <ScrollView
           showsVerticalScrollIndicator={false}
@@ -61,7 +62,7 @@ export function DeviceSelector({
               <Pressable
                 accessibilityLabel={t('Linkages.Select', { name: device.name })}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked }}
+                aria-checked={checked}
                 key={device.id}
                 onPress={() => press(device)}
                 style={styles.row}
@@ -69,7 +70,7 @@ export function DeviceSelector({
                 <Text numberOfLines={1} style={styles.name}>
                   {device.name}
                 </Text>
-                <CheckBox checked={checked} onPress={() => press(device)} size={25} />
+                <CheckBox checked={checked} decorative size={25} />
               </Pressable>
             );
           })}

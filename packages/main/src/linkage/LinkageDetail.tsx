@@ -241,7 +241,7 @@ export function LinkageDetail() {
           <Pressable
             accessibilityLabel={t('Save')}
             accessibilityRole="button"
-            accessibilityState={{ disabled: busy, busy }}
+            aria-busy={busy}
             disabled={busy}
             onPress={() => void save()}
             style={styles.save}

@@ -32,14 +32,13 @@ export function PurposeNotice({ source, onConfirm }: PurposeNoticeProps) {
     ok: { color: theme.Color.LabelColor },
   }));
 
+  const request = `${t('Profile.RequestUse')}${source ? t(sourceName[source]) : ''}`;
   return (
     <ModalAlert
+      accessibilityLabel={request}
       body={
         <>
-          <Text style={styles.line}>
-            {t('Profile.RequestUse')}
-            {source ? t(sourceName[source]) : ''}
-          </Text>
+          <Text style={styles.line}>{request}</Text>
           <Text style={styles.line}>{t('Profile.UsePurpose')}</Text>
         </>
       }

@@ -66,7 +66,7 @@ export function ResetPassword() {
         <Pressable
           accessibilityLabel={t('Save')}
           accessibilityRole="button"
-          accessibilityState={{ disabled, busy: loading }}
+          aria-busy={loading}
           disabled={disabled}
           onPress={send}
           style={[styles.button, GlobalStyles.FlexCenter, { opacity: disabled ? 0.6 : 1 }]}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import type { FormRow } from '@quelta/components';
+import { contentName, type FormRow } from '@quelta/components';
 
 const icons = {
   name: require('../assets/profile/account_name.png'),
@@ -91,6 +91,7 @@ export function profileMenu(input: ProfileMenuInput): FormRow[] {
       type: 'Text',
       icon: icons.deletion,
       title: t('Profile.CancelAccount'),
+      accessibilityLabel: contentName(t('Profile.CancelAccount'), t('Profile.CancelAccountDesc')),
       extra: (
         <View style={local.line}>
           <Text style={styles.title}>{t('Profile.CancelAccount')}</Text>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { CheckBox } from '@quelta/components';
+import { CheckBox, pressedState } from '@quelta/components';
 import { useScene, type SceneRecord } from '@quelta/scene';
 import { useStyles } from '@quelta/theme';
 
@@ -54,7 +54,7 @@ function SceneChoice({
     <Pressable
       accessibilityLabel={name}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...pressedState(selected)}
       onPress={onPress}
       style={styles.item}
       testID={`scene-choice-${String(scene.id)}`}
@@ -68,7 +68,7 @@ function SceneChoice({
         />
         {selected ? (
           <View style={styles.check}>
-            <CheckBox checked size={CHECK_SIZE} />
+            <CheckBox checked decorative size={CHECK_SIZE} />
           </View>
         ) : null}
       </View>

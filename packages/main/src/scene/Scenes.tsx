@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Tab } from '@quelta/components';
 import { useScopedI18n } from '@quelta/i18n';
 import { isNewGateway, useProject } from '@quelta/project';
 import { useStyles } from '@quelta/theme';
@@ -33,20 +34,19 @@ export function Scenes() {
 
   return (
     <View style={styles.fill} testID="scenes-screen">
-      <View accessibilityRole="tablist" style={styles.header}>
+      <View role="tablist" style={styles.header}>
         {tabs.map((entry) => {
           const active = entry.page === selected;
           return (
-            <Pressable
-              accessibilityLabel={t(entry.label)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+            <Tab
               key={entry.page}
+              label={t(entry.label)}
               onPress={() => setSelected(entry.page)}
+              selected={active}
               style={styles.tab}
             >
               <Text style={[styles.tabText, active && styles.activeText]}>{t(entry.label)}</Text>
-            </Pressable>
+            </Tab>
           );
         })}
       </View>

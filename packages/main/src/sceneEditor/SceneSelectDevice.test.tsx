@@ -18,7 +18,7 @@ describe('SceneSelectDevice', () => {
       route: { name: 'SceneSelectDevice' },
     });
     expect(headerTitle()).toBe(testProject.name);
-    fireEvent.press(screen.getByRole('button', { name: living.name }));
+    fireEvent.press(screen.getByRole('checkbox', { name: living.name }));
     expect(checkboxOf(living)).toBeChecked();
     fireEvent.press(screen.getByRole('tab', { name: '餐厅' }));
     fireEvent.press(checkboxOf(dining));

@@ -37,9 +37,15 @@ export function ShareCode({ text }: { text: string | undefined }) {
     },
   }));
   const fits = useMemo(() => text !== undefined && fitsQrCode(text), [text]);
+  const drawn = fits && text !== undefined;
   return (
-    <View accessibilityLabel={t('SubAccount.ShareCode')} testID="sub-account-share-code">
-      {fits && text !== undefined ? (
+    // A drawn code is a picture, named for screen readers; the notice speaks for itself.
+    <View
+      accessibilityLabel={drawn ? t('SubAccount.ShareCode') : undefined}
+      role={drawn ? 'img' : undefined}
+      testID="sub-account-share-code"
+    >
+      {drawn ? (
         <QRCode ecl={QR_LEVEL} size={QR_SIZE} value={text} />
       ) : (
         <Text style={styles.notice}>{t('SubAccount.ShareCodeUnavailable')}</Text>

@@ -105,7 +105,8 @@ describe('SubAccountSelectDevice', () => {
     return screen.getByTestId(`device-tile-${mac}`);
   };
   const tick = (id: number) => fireEvent.press(within(tile(id)).getByTestId('device-item-press'));
-  const ticked = (id: number) => within(tile(id)).queryByTestId('check-box-selected') !== null;
+  const ticked = (id: number) =>
+    within(tile(id)).getByRole('checkbox').props.accessibilityState?.checked === true;
 
   async function openPicker(detail: SubAccountRecord) {
     const rendered = await openRights(detail);

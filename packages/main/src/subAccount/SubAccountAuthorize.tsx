@@ -140,6 +140,7 @@ export function SubAccountAuthorize() {
         <View style={styles.wheelRow}>
           <View style={styles.wheel}>
             <PlatformWheel
+              accessibilityLabel={t('SubAccount.AuthorizeDay')}
               column={column}
               onPickerSelect={([label]) =>
                 setRecord((copy) => ({ ...copy, day: dayValueOf(options, label ?? '') }))

@@ -246,6 +246,7 @@ export function SubAccountDetail() {
         text={saveLoading ? <ActivityIndicator color={Palette.White} size="small" /> : t('Save')}
       />
       <ModalAlert
+        accessibilityLabel={t('SubAccount.ShareAuthorization')}
         body={<ShareCode text={subAccountQrText(record)} />}
         fakeModal
         onPressBackground={() => setSharing(false)}

@@ -30,7 +30,13 @@ export function DateSheet({
   const styles = useSheetStyles();
   const { t } = useScopedI18n(LanguageScope);
   return (
-    <Modal animationType="slide" onRequestClose={onCancel} transparent visible={visible}>
+    <Modal
+      accessibilityLabel={t('Timer.ExecuteDate')}
+      animationType="slide"
+      onRequestClose={onCancel}
+      transparent
+      visible={visible}
+    >
       <View style={styles.backdrop} testID="date-sheet">
         <View style={styles.sheet}>
           <View style={styles.bar}>

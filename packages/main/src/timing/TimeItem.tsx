@@ -2,7 +2,7 @@ import React, { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, Switch, Text, View } from 'react-native';
 
 import { useAuthentication } from '@quelta/authentication';
-import { useToast } from '@quelta/components';
+import { contentName, useToast } from '@quelta/components';
 import { useLatest } from '@quelta/hooks';
 import { useScopedI18n } from '@quelta/i18n';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@quelta/navigation';
@@ -59,7 +59,7 @@ export const TimeItem = memo(function TimeItem({ timer }: TimeItemProps) {
   return (
     <View style={styles.row} testID={`time-item-${timer.id}`}>
       <Pressable
-        accessibilityLabel={t('Timer.OpenTimer', { time })}
+        accessibilityLabel={contentName(time, days, remark)}
         accessibilityRole="button"
         onPress={() => navigation.navigate('TimingDetail', { detail: timer })}
         style={styles.body}

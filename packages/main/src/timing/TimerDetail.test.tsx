@@ -56,8 +56,10 @@ function turn(testID: string, label: string) {
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const pressSave = () => fireEvent.press(screen.getByTestId('bottom-button'));
+/** The date line speaks what it shows, the date or its placeholder. */
+const openDates = () => fireEvent.press(screen.getByTestId('timer-date'));
 const pickDate = (turns: [string, string][]) => {
-  press('执行日期');
+  openDates();
   for (const [part, label] of turns) turn(`date-picker-${part}`, label);
   press('确定');
 };
@@ -86,7 +88,12 @@ describe('TimerDetail', () => {
 
     await refusedWith('请选择执行场景');
     press('回家');
-    expect(within(screen.getByTestId('scene-choice-401')).getByRole('checkbox')).toBeChecked();
+    expect(screen.getByTestId('scene-choice-401')).toBeSelected();
+    expect(
+      within(screen.getByTestId('scene-choice-401')).getByTestId('check-box-selected', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
     // Pressed again, it stays chosen.
     press('回家');
     expect(screen.getByTestId('scene-choice-401')).toBeSelected();
@@ -122,7 +129,7 @@ describe('TimerDetail', () => {
     turn('timer-time-hour', '7时');
     turn('timer-time-minute', '5分');
     fireEvent(screen.getByRole('switch', { name: '循环' }), 'valueChange', true);
-    expect(screen.queryByRole('button', { name: '执行日期' })).toBeNull();
+    expect(screen.queryByTestId('timer-date')).toBeNull();
     await refusedWith('请选择循环');
     for (const day of ['日', '三', '一', '三']) press(day);
     expect(screen.getByRole('button', { name: '日' })).toBeSelected();
@@ -210,7 +217,7 @@ describe('TimerDetail', () => {
   describe('the date sheet', () => {
     it('offers the days from the opening day to the same day seven years on', async () => {
       await openEditor();
-      press('执行日期');
+      openDates();
       const years = wheelIn('date-picker-year').props.data.map((item) => item.label);
       expect(years).toEqual(Array.from({ length: 8 }, (_, n) => `${2027 + n}年`));
       expect(shownIn('date-picker-day')).toBe('1日');
@@ -221,7 +228,7 @@ describe('TimerDetail', () => {
 
     it('shows a past date as the first day, and cancelling keeps the chosen date', async () => {
       await openEditor(once);
-      press('执行日期');
+      openDates();
       expect([
         shownIn('date-picker-year'),
         shownIn('date-picker-month'),

@@ -5,6 +5,7 @@ import { useAuthentication } from '@quelta/authentication';
 import {
   BottomButton,
   compareDays,
+  pressedState,
   TimePicker,
   useToast,
   type CalendarDay,
@@ -119,6 +120,8 @@ export function TimerDetail() {
     return true;
   });
 
+  const dateLine = draft.date ? dateText(draft.date, '/') : t('Timer.PLEASE_SEL_EXECUTE_DATE');
+
   const openSheet = () => {
     const within =
       draft.date !== undefined &&
@@ -171,7 +174,7 @@ export function TimerDetail() {
                   <Pressable
                     accessibilityLabel={name}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
+                    {...pressedState(chosen)}
                     key={day.enumValue}
                     onPress={() => change({ days: selectWeek(draft.days, day.enumValue) })}
                     style={[styles.day, chosen && styles.chosenDay]}
@@ -183,15 +186,13 @@ export function TimerDetail() {
             </View>
           ) : (
             <Pressable
-              accessibilityLabel={t('Timer.ExecuteDate')}
+              accessibilityLabel={dateLine}
               accessibilityRole="button"
               onPress={openSheet}
               style={styles.dateLine}
               testID="timer-date"
             >
-              <Text style={draft.date ? styles.dateText : styles.placeholder}>
-                {draft.date ? dateText(draft.date, '/') : t('Timer.PLEASE_SEL_EXECUTE_DATE')}
-              </Text>
+              <Text style={draft.date ? styles.dateText : styles.placeholder}>{dateLine}</Text>
             </Pressable>
           )}
         </View>

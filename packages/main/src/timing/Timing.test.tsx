@@ -80,7 +80,7 @@ describe('the timer tab', () => {
 
   it('opens a row in the editor with its timer', async () => {
     await openList();
-    fireEvent.press(screen.getByRole('button', { name: '打开22:00:00日程' }));
+    fireEvent.press(screen.getByRole('button', { name: /^22:00:00 / }));
     await until(() => screen.queryByTestId('detail-probe') !== null, 'the editor');
     expect(screen.getByTestId('detail-probe')).toHaveTextContent('463');
   });

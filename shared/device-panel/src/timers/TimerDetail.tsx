@@ -2,7 +2,13 @@ import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Switch, Text, View } from 'react-native';
 
 import { useAuthentication } from '@quelta/authentication';
-import { BottomButton, NavigationBarButton, TimePicker, useToast } from '@quelta/components';
+import {
+  BottomButton,
+  NavigationBarButton,
+  pressedState,
+  TimePicker,
+  useToast,
+} from '@quelta/components';
 import { useScopedI18n, type LanguageScope } from '@quelta/i18n';
 import {
   useNavigation,
@@ -151,7 +157,7 @@ export function createTimerDetail(scope: LanguageScope) {
                   <Pressable
                     accessibilityLabel={texts.dayNames[day.label]}
                     accessibilityRole="button"
-                    accessibilityState={{ selected }}
+                    {...pressedState(selected)}
                     key={day.enumValue}
                     onPress={() =>
                       setDraft((before) => ({

@@ -2,7 +2,13 @@ import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from '
 import { FlatList, Pressable, Switch, Text, View } from 'react-native';
 
 import { useAuthentication } from '@quelta/authentication';
-import { BottomButton, SwipeRow, useToast, type SwipeRowHandle } from '@quelta/components';
+import {
+  BottomButton,
+  contentName,
+  SwipeRow,
+  useToast,
+  type SwipeRowHandle,
+} from '@quelta/components';
 import { NotificationKeys, useNotification } from '@quelta/hooks';
 import { useScopedI18n, type LanguageScope } from '@quelta/i18n';
 import {
@@ -173,6 +179,8 @@ function TimerRow({
   const first = group.timers[0];
   const label = `${texts.timeFrame}${position}`;
   const dayName = (key: string) => texts.dayNames[key] ?? '';
+  const time = timeLine(halves, texts);
+  const repeat = repeatText(first?.repeat, dayName);
   return (
     <SwipeRow
       actions={
@@ -193,7 +201,7 @@ function TimerRow({
     >
       <View style={styles.row} testID={`timer-row-${group.id}`}>
         <Pressable
-          accessibilityLabel={label}
+          accessibilityLabel={contentName(label, time, repeat)}
           accessibilityRole="button"
           onPress={() => {
             if (row.current?.swiped()) return;
@@ -204,8 +212,8 @@ function TimerRow({
         >
           <Text style={styles.label}>{label}</Text>
           <View style={styles.lines}>
-            <Text style={styles.time}>{timeLine(halves, texts)}</Text>
-            <Text style={styles.repeat}>{repeatText(first?.repeat, dayName)}</Text>
+            <Text style={styles.time}>{time}</Text>
+            <Text style={styles.repeat}>{repeat}</Text>
           </View>
         </Pressable>
         <Switch

@@ -1,0 +1,191 @@
+/* global window, document, MutationObserver */
+// Loaded into every page of the browser tests (see axe.ts), after axe-core itself. Whenever the page
+// comes to show another screen, a drawer or a dialog, and stays on it for a moment, it checks the
+// page with axe-core and reports the serious and critical findings, and a missing level-one
+// heading or main region, to the test process. A finding
+// counts only when a second check of the same screen finds it again, so a frame caught halfway
+// through a change is not reported.
+/**
+ * `timers` are the page's own timers, taken before a test's clock replaces them; `report` hands a
+ * finding to the test process.
+ */
+window.__queltaWatchScreens = function watchScreens(axe, timers, report) {
+  if (window.__queltaAxe) return;
+
+  const settleMs = 300;
+  const confirmMs = 400;
+  const screenParts =
+    'h1, h2, h3, [role="heading"], [role="dialog"], [role="alertdialog"], [aria-modal="true"], ' +
+    '[role="menu"], [role="tablist"], [role="main"], main, [role="navigation"], nav';
+
+  function shown(element) {
+    return !element.closest('[aria-hidden="true"], [inert]') && element.getClientRects().length > 0;
+  }
+
+  /** What tells one screen from another: its headings, landmarks, dialogs, menus and tab lists. */
+  function screenKey() {
+    return Array.from(document.querySelectorAll(screenParts))
+      .filter(shown)
+      .map((element) => {
+        const role = element.getAttribute('role') || element.tagName.toLowerCase();
+        const isHeading = role === 'heading' || /^h\d$/.test(role);
+        const isMain = role === 'main';
+        // A main region is told by the screen it holds, whose root mostly has a test id.
+        const screen = isMain ? element.querySelector('[data-testid]') : null;
+        const name =
+          element.getAttribute('aria-label') ||
+          (isHeading ? element.textContent : '') ||
+          (screen ? screen.getAttribute('data-testid') : '');
+        return role + ':' + (name || '').trim().slice(0, 40);
+      })
+      .join(' | ');
+  }
+
+  function describeScreen(key) {
+    const headings = key
+      .split(' | ')
+      .filter((part) => /^(heading|h\d):/.test(part))
+      .map((part) => part.slice(part.indexOf(':') + 1))
+      .filter(Boolean);
+    if (headings.length > 0) return headings.join(' / ');
+    const shownText = (document.body.innerText || '').replace(/\s+/g, ' ').trim();
+    return `(no heading) ${key} "${shownText.slice(0, 60)}"`;
+  }
+
+  // Whatever their impact: every screen has a level-one heading and one main region.
+  const structureRules = new Set([
+    'page-has-heading-one',
+    'landmark-one-main',
+    'landmark-no-duplicate-main',
+    'landmark-main-is-top-level',
+  ]);
+
+  const runOptions = {
+    rules: { 'color-contrast': { enabled: false } },
+    resultTypes: ['violations'],
+  };
+
+  /** A page that shows no text yet is still loading (an activity indicator alone). */
+  const loading = () => (document.body.innerText || '').trim() === '';
+
+  /** axe asks for a level-one heading; a screen has exactly one, its title. */
+  function extraTitles() {
+    const titles = Array.from(
+      document.querySelectorAll('h1, [role="heading"][aria-level="1"]'),
+    ).filter(shown);
+    if (titles.length <= 1) return [];
+    return [
+      {
+        rule: 'one-level-one-heading',
+        impact: 'serious',
+        help: 'A screen has one level-one heading, its title',
+        targets: titles.map((title) => ({
+          target: (title.textContent || '').trim().slice(0, 40),
+          html: title.outerHTML.slice(0, 300),
+          summary: '',
+        })),
+      },
+    ];
+  }
+
+  async function seriousViolations() {
+    const results = await axe.run(document, runOptions);
+    const screenShown = !loading();
+    return (screenShown ? extraTitles() : []).concat(
+      results.violations
+        .filter(
+          (violation) =>
+            violation.impact === 'serious' ||
+            violation.impact === 'critical' ||
+            (screenShown && structureRules.has(violation.id)),
+        )
+        .map((violation) => ({
+          rule: violation.id,
+          impact: violation.impact,
+          help: violation.help,
+          targets: violation.nodes.map((node) => ({
+            target: node.target.join(' '),
+            html: node.html.slice(0, 300),
+            summary: node.failureSummary || '',
+          })),
+        })),
+    );
+  }
+
+  const wait = (ms) => new Promise((resolve) => timers.setTimeout(resolve, ms));
+  const checked = new Set();
+  let queue = Promise.resolve();
+
+  /** Checks the screen with `key` unless it was checked already; reports what two checks share. */
+  function check(key) {
+    queue = queue.then(async () => {
+      if (checked.has(key) || screenKey() !== key) return;
+      checked.add(key);
+      try {
+        const first = await seriousViolations();
+        if (first.length === 0) return;
+        await wait(confirmMs);
+        if (screenKey() !== key) {
+          checked.delete(key);
+          return;
+        }
+        const again = await seriousViolations();
+        const seen = new Set(
+          again.flatMap((found) => found.targets.map((t) => found.rule + t.target)),
+        );
+        const lasting = again
+          .map((found) => ({
+            ...found,
+            targets: found.targets.filter((t) => seen.has(found.rule + t.target)),
+          }))
+          .filter((found) =>
+            first.some(
+              (earlier) =>
+                earlier.rule === found.rule &&
+                earlier.targets.some((t) => found.targets.some((u) => u.target === t.target)),
+            ),
+          );
+        if (lasting.length > 0) {
+          await report({
+            screen: describeScreen(key),
+            url: window.location.pathname,
+            violations: lasting,
+          });
+        }
+      } catch (error) {
+        // The page changed under the check; the screen is checked again when it next settles.
+        checked.delete(key);
+        console.warn('axe check skipped: ' + (error && error.message));
+      }
+    });
+    return queue;
+  }
+
+  let lastKey;
+  let scheduled = false;
+  function onChange() {
+    if (scheduled) return;
+    scheduled = true;
+    timers.setTimeout(() => {
+      scheduled = false;
+      const key = screenKey();
+      if (key === lastKey) return;
+      lastKey = key;
+      timers.setTimeout(() => {
+        if (screenKey() === key) check(key);
+      }, settleMs);
+    }, 100);
+  }
+
+  new MutationObserver(onChange).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    characterData: true,
+  });
+
+  window.__queltaAxe = {
+    /** Checks the screen shown now, once every check under way has ended. */
+    flush: () => queue.then(() => check(screenKey())),
+  };
+};
