@@ -30,7 +30,8 @@ const panelHeader = (page: Page, title: string, power = true): Record<string, Na
 /** The dial: the slider, its chevrons, the set temperature with its unit, the room temperature. */
 const dial = (page: Page): Record<string, NamedControl> => ({
   'status line': page.getByTestId('status-line'),
-  dial: page.getByTestId('circular-slider'),
+  // The slider with what it holds in the middle.
+  dial: page.getByTestId('circular-slider-frame'),
   'chevron down': page.getByTestId('dial-down'),
   'chevron up': page.getByTestId('dial-up'),
   'set temperature': page.getByTestId('set-temperature'),

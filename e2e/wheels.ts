@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { waitUntil } from './devHandles';
+
 /** A wheel's list as the browser draws it: where it stands, its row height and its labels. */
 type WheelState = { offset: number; rowHeight: number; labels: string[] };
 
@@ -45,14 +47,23 @@ export async function wheelAtRest(page: Page, wheel: Locator): Promise<string> {
   return labels[row];
 }
 
-/** Turns a wheel by whole rows with the mouse wheel (down for more), and waits until it rests. */
+/**
+ * Turns a wheel by whole rows with the mouse wheel (down for more), waits until it has reached
+ * the row it was turned to (the browser starts a wheel's scroll a little later) and rests there.
+ */
 export async function turnWheel(page: Page, wheel: Locator, rows: number): Promise<string> {
   await wheelAtRest(page, wheel);
   await wheel.scrollIntoViewIfNeeded();
   const box = (await wheel.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const { rowHeight } = await wheel.evaluate(readWheel);
+  const { offset, rowHeight, labels } = await wheel.evaluate(readWheel);
+  const start = Math.round(offset / rowHeight);
+  const target = Math.min(Math.max(start + rows, 0), labels.length - 1);
   await page.mouse.wheel(0, rows * rowHeight);
+  await waitUntil(
+    async () => Math.abs((await wheel.evaluate(readWheel)).offset - target * rowHeight) < 1,
+    `the wheel to reach "${labels[target]}"`,
+  );
   return wheelAtRest(page, wheel);
 }
 

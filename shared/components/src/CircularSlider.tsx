@@ -152,7 +152,7 @@ export function CircularSlider({
   const knob = pointOfAngle(center, radius, knobAngle);
 
   return (
-    <View style={[styles.container, containerStyle]} testID="circular-slider">
+    <View style={[styles.container, containerStyle]} testID="circular-slider-frame">
       {/* The ring alone is the slider: the content in the middle holds controls of its own. */}
       <View
         accessibilityLabel={accessibilityLabel}
