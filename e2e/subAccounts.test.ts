@@ -9,6 +9,7 @@ import { waitUntil, writesTo } from './devHandles';
 import { drawerMenu, signedInAs, type App } from './harness';
 import { onTopAndStill } from './onScreen';
 import { readQrCode } from './readQrCode';
+import { turnWheel } from './wheels';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
 const device = (id: number) => fixture.originDevices.find((record) => record.id === id)!;
@@ -25,18 +26,6 @@ async function openSubAccounts(page: Page) {
   await button(page, '打开菜单').first().click();
   await drawerMenu(page).getByRole('button', { name: '子账户管理' }).click();
   await page.getByTestId('sub-account-screen').waitFor();
-}
-
-/** Turns the day wheel to a label, as a finger would scroll it. */
-async function turnDayWheel(page: Page, index: number) {
-  await page.getByTestId('day-wheel').evaluate((wheel, target) => {
-    const scroller = [wheel, ...Array.from(wheel.querySelectorAll('*'))].find(
-      (node) => node.scrollHeight > node.clientHeight + 10,
-    ) as HTMLElement;
-    const itemHeight = scroller.scrollHeight / 366;
-    scroller.scrollTop = Math.round(itemHeight * target);
-    scroller.dispatchEvent(new Event('scroll'));
-  }, index);
 }
 
 describe('sub-accounts', () => {
@@ -72,8 +61,7 @@ describe('sub-accounts', () => {
     await button(page, '确定').click();
     await page.getByTestId('sub-account-authorize-screen').waitFor();
     for (const record of granted) await page.getByTestId(`granted-device-${record.id}`).waitFor();
-    await turnDayWheel(page, 30);
-    await page.waitForTimeout(1_000);
+    assert.equal(await turnWheel(page, page.getByTestId('day-wheel'), 30), '30');
     await button(page, '确定').click();
     await page.getByTestId('sub-account-detail-screen').waitFor();
     await button(page, '保存').click();

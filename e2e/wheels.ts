@@ -21,7 +21,8 @@ function readWheel(root: Element): WheelState {
 
 /**
  * Waits until the wheel stands still (its list unmoved for ten frames in a row), checks that it
- * rests on a row, not between two, and gives the label of that row: the one in the middle.
+ * rests on a row, not between two, waits until the wheel has taken that row as its value (what
+ * it tells a screen reader), and gives the label of that row: the one in the middle.
  */
 export async function wheelAtRest(page: Page, wheel: Locator): Promise<string> {
   const handle = await wheel.elementHandle();
@@ -44,7 +45,16 @@ export async function wheelAtRest(page: Page, wheel: Locator): Promise<string> {
     Math.abs(offset - row * rowHeight) < 1,
     `the wheel rests ${offset - row * rowHeight}px off its row "${labels[row]}"`,
   );
-  return labels[row];
+  const label = labels[row] ?? '';
+  const valueOf = (root: Element) =>
+    [root, ...Array.from(root.querySelectorAll('[role="slider"]'))]
+      .find((node) => node.getAttribute('role') === 'slider')
+      ?.getAttribute('aria-valuetext');
+  await waitUntil(
+    async () => (await wheel.evaluate(valueOf)) === label,
+    `the wheel to take "${label}"`,
+  );
+  return label;
 }
 
 /**
