@@ -126,6 +126,17 @@ describe('the web build, as a new user sees it', () => {
     assert.notEqual(track, 'rgba(0, 0, 0, 0)');
   });
 
+  it('opens the developer page from the console, which no screen leads to', async () => {
+    const app = await startApp({ storage: signedInStorage(client) });
+    apps.push(app);
+    const { page } = app;
+    await page.getByTestId('home-screen').waitFor();
+    await page.evaluate('globalThis.__queltaOpenDeveloperPage()');
+    await page.getByText('Quelta 智控 to start working on your app!').waitFor();
+    await page.getByRole('button', { name: 'Click to test Toast' }).click();
+    await page.getByText('success', { exact: true }).waitFor();
+  });
+
   it('keeps a sub-account without a fixture user of its own signed in', async () => {
     const app = await startApp({ storage: { LaunchPermissionCheck: 'true' } });
     apps.push(app);

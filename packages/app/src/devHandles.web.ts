@@ -7,12 +7,14 @@ import {
   type Simulator,
 } from '@quelta/dev-simulator';
 import { GizSdkServices, setNativeModules } from '@quelta/gizsdk';
+import { NavigationRef } from '@quelta/navigation';
 import { platformStandIns, showAlert } from '@quelta/platform';
 
 type DevHandles = {
   __queltaSdk?: typeof GizSdkServices;
   __queltaSimulator?: Simulator;
   __queltaPlatform?: unknown;
+  __queltaOpenDeveloperPage?: () => void;
 };
 
 /**
@@ -34,4 +36,8 @@ export function installDevHandles(): void {
   // provisioning shows a network name.
   platformStandIns.wifi.set({ type: 'wifi', ssid: fixture.landmarks.homeWifi });
   handles.__queltaPlatform = { ...platformStandIns, showAlert };
+  // No screen of the app leads to the developer page; a developer opens it from the console.
+  handles.__queltaOpenDeveloperPage = () => {
+    if (NavigationRef.isReady()) NavigationRef.navigate('Test');
+  };
 }
