@@ -2,9 +2,9 @@
 // Loaded into every page of the browser tests (see axe.ts), after axe-core itself. Whenever the page
 // comes to show another screen, a drawer or a dialog, and stays on it for a moment, it checks the
 // page with axe-core and reports the serious and critical findings, and a missing level-one
-// heading or main region, to the test process. A finding
-// counts only when a second check of the same screen finds it again, so a frame caught halfway
-// through a change is not reported.
+// heading or main region, to the test process. A finding counts only when a second check of the
+// same screen finds it again, and a check counts only when the screen stayed the same while
+// axe-core read it, so a frame caught halfway through a change is not reported.
 /**
  * `timers` are the page's own timers, taken before a test's clock replaces them; `report` hands a
  * finding to the test process.
@@ -113,6 +113,16 @@ window.__queltaWatchScreens = function watchScreens(axe, timers, report) {
   }
 
   const wait = (ms) => new Promise((resolve) => timers.setTimeout(resolve, ms));
+
+  /**
+   * One check of the screen with `key`; null when the page came to show something else while
+   * axe-core read it (a slow machine can stretch a change over a whole check).
+   */
+  async function checkOf(key) {
+    if (screenKey() !== key) return null;
+    const found = await seriousViolations();
+    return screenKey() === key ? found : null;
+  }
   const checked = new Set();
   let queue = Promise.resolve();
 
@@ -122,14 +132,18 @@ window.__queltaWatchScreens = function watchScreens(axe, timers, report) {
       if (checked.has(key) || screenKey() !== key) return;
       checked.add(key);
       try {
-        const first = await seriousViolations();
-        if (first.length === 0) return;
-        await wait(confirmMs);
-        if (screenKey() !== key) {
+        const first = await checkOf(key);
+        if (first === null) {
           checked.delete(key);
           return;
         }
-        const again = await seriousViolations();
+        if (first.length === 0) return;
+        await wait(confirmMs);
+        const again = await checkOf(key);
+        if (again === null) {
+          checked.delete(key);
+          return;
+        }
         const seen = new Set(
           again.flatMap((found) => found.targets.map((t) => found.rule + t.target)),
         );
