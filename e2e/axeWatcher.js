@@ -52,9 +52,8 @@ window.__queltaWatchScreens = function watchScreens(axe, timers, report) {
     return `(no heading) ${key} "${shownText.slice(0, 60)}"`;
   }
 
-  // Whatever their impact: every screen has a level-one heading and one main region.
+  // Whatever their impact: every screen has one main region.
   const structureRules = new Set([
-    'page-has-heading-one',
     'landmark-one-main',
     'landmark-no-duplicate-main',
     'landmark-main-is-top-level',
@@ -68,12 +67,33 @@ window.__queltaWatchScreens = function watchScreens(axe, timers, report) {
   /** A page that shows no text yet is still loading (an activity indicator alone). */
   const loading = () => (document.body.innerText || '').trim() === '';
 
-  /** axe asks for a level-one heading; a screen has exactly one, its title. */
-  function extraTitles() {
-    const titles = Array.from(
-      document.querySelectorAll('h1, [role="heading"][aria-level="1"]'),
-    ).filter(shown);
-    if (titles.length <= 1) return [];
+  // What axe-core counts as a level-one heading: an `h1` that carries the heading role needs its
+  // level given as well.
+  const titleSelector =
+    'h1:not([role], [aria-level]), :is(h1, h2, h3, h4, h5, h6):not([role])[aria-level="1"], ' +
+    '[role="heading"][aria-level="1"]';
+  const modalSelector = 'dialog, [role="dialog"], [role="alertdialog"], [aria-modal="true"]';
+
+  /**
+   * A screen has exactly one level-one heading, its title. axe-core excuses a missing one whenever
+   * a layer covers most of the window, which every screen of a phone-sized window does, so the
+   * count is made here; only a modal dialog excuses it.
+   */
+  function titleFindings() {
+    const titles = Array.from(document.querySelectorAll(titleSelector)).filter(shown);
+    if (titles.length === 0) {
+      const modal = Array.from(document.querySelectorAll(modalSelector)).some(shown);
+      if (modal) return [];
+      return [
+        {
+          rule: 'page-has-heading-one',
+          impact: 'serious',
+          help: 'A screen has a level-one heading, its title',
+          targets: [{ target: 'html', html: '', summary: 'no level-one heading shown' }],
+        },
+      ];
+    }
+    if (titles.length === 1) return [];
     return [
       {
         rule: 'one-level-one-heading',
@@ -91,7 +111,7 @@ window.__queltaWatchScreens = function watchScreens(axe, timers, report) {
   async function seriousViolations() {
     const results = await axe.run(document, runOptions);
     const screenShown = !loading();
-    return (screenShown ? extraTitles() : []).concat(
+    return (screenShown ? titleFindings() : []).concat(
       results.violations
         .filter(
           (violation) =>
@@ -99,6 +119,8 @@ window.__queltaWatchScreens = function watchScreens(axe, timers, report) {
             violation.impact === 'critical' ||
             (screenShown && structureRules.has(violation.id)),
         )
+        // Counted by `titleFindings`, which no full-window layer excuses.
+        .filter((violation) => violation.id !== 'page-has-heading-one')
         .map((violation) => ({
           rule: violation.id,
           impact: violation.impact,

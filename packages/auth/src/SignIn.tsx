@@ -90,6 +90,7 @@ export function SignIn() {
         {/* The logo, which shows the app's name, is the screen's title. */}
         <View
           accessibilityLabel={translate('AppName')}
+          aria-level={1}
           role="heading"
           style={GlobalStyles.FlexCenter}
         >

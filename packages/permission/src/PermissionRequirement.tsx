@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { StatusBarProvider, TermsAgreementLine, useToast } from '@quelta/components';
+import { screenTitle, StatusBarProvider, TermsAgreementLine, useToast } from '@quelta/components';
 import { useGlobal } from '@quelta/global';
 import { useI18n } from '@quelta/i18n';
 import {
@@ -66,7 +66,7 @@ export function PermissionRequirement() {
     return (
       <StatusBarProvider translucent={false}>
         <View style={[styles.page, GlobalStyles.FlexCenter]} testID="app-ended">
-          <Text accessibilityRole="header" style={styles.endedText}>
+          <Text {...screenTitle()} style={styles.endedText}>
             {text('AppEnded')}
           </Text>
         </View>
@@ -78,7 +78,7 @@ export function PermissionRequirement() {
     <StatusBarProvider translucent={false}>
       <View style={[styles.page, { paddingTop: top }]} testID="permission-requirement">
         <ScrollView contentContainerStyle={styles.scroll} style={styles.scrollArea}>
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text {...screenTitle()} style={styles.heading}>
             <Text style={styles.appName}>{text('AppName')} </Text>
             <Text style={styles.accent}>{text('NeedRequestPermission')}:</Text>
           </Text>

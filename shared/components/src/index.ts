@@ -82,4 +82,4 @@ export type { TabProps } from './Tab';
 export { useCoveringLayer, useFocusWhileShown, useInert } from './layerFocus';
 export { spokenName } from './spokenName';
 export { contentName } from './contentName';
-export { subheading } from './subheading';
+export { screenTitle, subheading } from './subheading';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { screenTitle } from '@quelta/components';
 import { Palette } from '@quelta/theme';
 
 type Props = { children: string; tintColor?: string; maxWidth?: number };
@@ -9,7 +10,7 @@ type Props = { children: string; tintColor?: string; maxWidth?: number };
 export function HeaderTitle({ children, tintColor, maxWidth }: Props) {
   return (
     <Text
-      accessibilityRole="header"
+      {...screenTitle()}
       numberOfLines={1}
       style={[
         styles.title,
