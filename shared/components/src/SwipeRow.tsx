@@ -34,7 +34,10 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
   );
   return (
     <Swipeable
+      // At rest again, the swipe is over: a key or a screen reader may press the row.
+      onSwipeableClose={() => (dragged.current = false)}
       onSwipeableCloseStartDrag={() => (dragged.current = true)}
+      onSwipeableOpen={() => (dragged.current = false)}
       onSwipeableOpenStartDrag={() => (dragged.current = true)}
       overshootRight={false}
       ref={swipeable}
