@@ -11,11 +11,11 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { useCoveringLayer } from '@quelta/platform';
 import { Palette, useStyles } from '@quelta/theme';
 
 import { Divider } from './Divider';
 import { KeyboardAvoidingView } from './KeyboardAvoidingView';
-import { useCoveringLayer } from './layerFocus';
 import { subheading } from './subheading';
 import { useTopModal } from './useTopModal';
 

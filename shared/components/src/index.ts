@@ -79,7 +79,7 @@ export type { SwipeRowHandle, SwipeRowProps } from './SwipeRow';
 export { currentState, pressedState } from './selectionState';
 export { Tab } from './Tab';
 export type { TabProps } from './Tab';
-export { useCoveringLayer, useFocusWhileShown, useInert } from './layerFocus';
+export { useCoveringLayer, useFocusWhileShown, useInert } from '@quelta/platform';
 export { spokenName } from './spokenName';
 export { contentName } from './contentName';
 export { screenTitle, subheading } from './subheading';

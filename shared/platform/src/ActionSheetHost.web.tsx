@@ -1,8 +1,9 @@
-import React, { useSyncExternalStore, type ReactNode } from 'react';
+import React, { useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalStyles, useStyles } from '@quelta/theme';
 
+import { useCoveringLayer } from './layerFocus';
 import { platformStandIns } from './standIns';
 import type { ShowActionSheet } from './types';
 
@@ -13,9 +14,14 @@ export function useActionSheet(): { showActionSheetWithOptions: ShowActionSheet 
   return service;
 }
 
-/** Draws the stand-in's action sheet at the foot of the screen, over what it holds. */
+/**
+ * Draws the stand-in's action sheet at the foot of the screen, over what it holds: while it is
+ * open, focus is in the sheet and the app under it is out of reach.
+ */
 export function ActionSheetHost({ children }: { children?: ReactNode }) {
   const open = useSyncExternalStore(sheets.subscribe, sheets.current);
+  const sheet = useRef<View>(null);
+  useCoveringLayer(sheet, open !== undefined);
   const styles = useStyles((theme) => ({
     group: {
       margin: theme.Space.NormalSpace,
@@ -62,6 +68,7 @@ export function ActionSheetHost({ children }: { children?: ReactNode }) {
         // A sheet over the whole app, named by what it shows.
         accessibilityLabel={title || message || choices.map((index) => options[index]).join(' ')}
         aria-modal
+        ref={sheet}
         role="dialog"
         style={[StyleSheet.absoluteFill, GlobalStyles.Mask]}
       >

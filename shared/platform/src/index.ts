@@ -2,6 +2,7 @@ export { showAlert } from './alert';
 export { GestureRoot } from './GestureRoot';
 export { SwipeRow } from './SwipeRow';
 export type { SwipeRowProps } from './SwipeRow';
+export { useCoveringLayer, useFocusWhileShown, useInert } from './layerFocus';
 export { wifi } from './wifi';
 export { bluetoothPermissions, permissions } from './permissions';
 export { systemInfo } from './systemInfo';
