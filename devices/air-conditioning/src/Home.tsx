@@ -87,8 +87,11 @@ export function Home() {
       scope={LanguageScope}
       statusEntries={statusLine(product, table, status)}
       timerScreen={ScreenList.Timer}
-      // A held drag of 0 shows the status value.
-      valueText={(shown) => tenthsText(shown ? shown : numberOf(status[setTemperature]))}
+      reading={{
+        // A held drag of 0 shows the status value.
+        text: (shown) => tenthsText(shown ? shown : numberOf(status[setTemperature])),
+        inUnit: (tenths) => tenths / 10,
+      }}
     />
   );
 }

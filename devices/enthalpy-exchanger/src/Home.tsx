@@ -58,8 +58,8 @@ export function Home() {
   const { large, row } = readingLayout(product);
   const filter = filterDays(status);
   const canReset = resetOffered(product, params.isSceneSelect === true);
-  const circle = (maxSide: number | undefined) => {
-    const side = Math.min(width * 0.9, maxSide ?? Infinity);
+  const circle = (maxSide: number) => {
+    const side = Math.min(width * 0.9, maxSide);
     return (
       <View
         style={[

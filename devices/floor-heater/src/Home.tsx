@@ -84,7 +84,7 @@ export function Home() {
     };
   };
 
-  const dial = (maxSide: number | undefined) => (
+  const dial = (maxSide: number) => (
     <TemperatureDial
       chevrons={CHEVRONS}
       dataPoint={product?.dataPoint?.setTemperature}
@@ -97,14 +97,15 @@ export function Home() {
       maxSide={maxSide}
       onWrite={(value) => applyAttrs({ [setTemperature]: value })}
       radiusFactor={0.5}
+      reading={{ text: reportedText }}
       status={status[setTemperature]}
       stepMovesKnob={false}
     >
-      {(shown) => (
+      {(text) => (
         <>
           <View style={styles.valueRow}>
             <Text style={styles.value} testID="set-temperature">
-              {shown === undefined ? '--' : String(shown)}
+              {text}
             </Text>
             <Text style={styles.unit} testID="set-temperature-unit">
               {texts.celsius}

@@ -1,8 +1,16 @@
-import { flush, originDevice, packageRoute, seedOf, standIn, testApp, until } from '@test/app';
+import {
+  flush,
+  forgetTexts,
+  originDevice,
+  packageRoute,
+  seedOf,
+  standIn,
+  testApp,
+  until,
+} from '@test/app';
 import { act, screen } from '@testing-library/react-native';
 
-import { i18n } from '@quelta/i18n';
-import { NavigationRef } from '@quelta/navigation';
+import { NavigationRef, VARIANT_B_DELAY_MS } from '@quelta/navigation';
 
 import AppProviders from './index';
 import { LanguageScope } from './LanguageScope';
@@ -11,9 +19,8 @@ const app = testApp({ clock: 'fake' });
 const light = originDevice(3, { name: '餐厅灯' }, 'light');
 
 describe('light package', () => {
-  it('waits 100 ms for its texts on the first opening only, and says when it closes', async () => {
-    // As at the first opening since the app started: no texts of the package stored yet.
-    for (const tables of Object.values(i18n.translations)) delete tables[LanguageScope.scope];
+  it('waits the variant-B delay for its texts on the first opening only, and says when it closes', async () => {
+    forgetTexts(LanguageScope);
     const harness = await app.render({
       screen: standIn('home'),
       routes: { Device: packageRoute(AppProviders) },
@@ -23,7 +30,7 @@ describe('light package', () => {
 
     await harness.open('Device', { device: light });
     expect(screen.getByTestId('large-indicator')).toBeTruthy();
-    await flush(99);
+    await flush(VARIANT_B_DELAY_MS - 1);
     expect(screen.queryByTestId('device-panel')).toBeNull();
     await flush(1);
     expect(screen.getByTestId('device-panel')).toBeTruthy();

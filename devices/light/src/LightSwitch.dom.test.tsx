@@ -1,6 +1,6 @@
+import { renderDom } from '@test/dom';
 import React from 'react';
 
-import { renderDom } from '../../../jest/renderDom';
 import { LightSwitch } from './LightSwitch';
 
 const labels = { on: '关灯', off: '开灯' };

@@ -13,7 +13,7 @@ export type LightSwitchProps = {
 };
 
 /** The light's picture as its switch: on or off, as the picture shows. */
-export function LightSwitch({ on, labels, onPress, maxSide }: LightSwitchProps) {
+export function LightSwitch({ on, labels, onPress, maxSide = Infinity }: LightSwitchProps) {
   const { width } = useWindowDimensions();
   return (
     <Pressable
@@ -27,7 +27,7 @@ export function LightSwitch({ on, labels, onPress, maxSide }: LightSwitchProps) 
         iconSize={width * 0.2}
         lift={width * 0.05}
         on={on}
-        size={Math.min(width * 0.9, maxSide ?? Infinity)}
+        size={Math.min(width * 0.9, maxSide)}
       />
     </Pressable>
   );

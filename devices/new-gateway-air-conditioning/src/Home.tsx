@@ -78,7 +78,7 @@ export function Home() {
       scope={LanguageScope}
       statusEntries={statusLine(product, status)}
       timerScreen={ScreenList.Timer}
-      valueText={(shown) => (shown === undefined ? '--' : String(shown))}
+      reading={{ text: (shown) => (shown === undefined ? '--' : String(shown)) }}
     />
   );
 }

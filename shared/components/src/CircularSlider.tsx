@@ -57,14 +57,24 @@ export type CircularSliderProps = {
   contentStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
   ref?: Ref<CircularSliderHandle>;
-  /** What a screen reader calls the ring, and how it speaks the knob's value (with its unit). */
+  /** What a screen reader calls the ring. */
   accessibilityLabel?: string;
-  valueText?(value: number): string;
+  /** The ring's numbers as a screen reader hears them: in the unit shown (tenths as degrees). */
+  valueInUnit?(value: number): number;
+  /**
+   * The value a screen reader hears, where the screen shows another than the knob's: `value`
+   * undefined where it shows none, and its text as shown (with its unit).
+   */
+  spokenValue?: { value: number | undefined; text: string };
+  /** A screen reader's adjust gestures (swipe up and down); without them the ring takes none. */
+  onIncrement?(): void;
+  onDecrement?(): void;
 };
 
 type SliderState = { state: 'inited' | 'change' | 'complete'; value: number };
 
 const noStops: GradientStop[] = [];
+const adjustActions = [{ name: 'increment' }, { name: 'decrement' }];
 
 /** A ring with a gap at the bottom and a knob dragged along it. */
 export function CircularSlider({
@@ -91,7 +101,10 @@ export function CircularSlider({
   children,
   ref,
   accessibilityLabel,
-  valueText,
+  valueInUnit = (same) => same,
+  spokenValue,
+  onIncrement,
+  onDecrement,
 }: CircularSliderProps) {
   const startValue = value || min;
   const [slider, setSlider] = useState<SliderState>({ state: 'inited', value: startValue });
@@ -150,17 +163,28 @@ export function CircularSlider({
   const trackStart = 2 * Math.PI - openingRadian;
   const knobAngle = valueAngle(slider.value, range);
   const knob = pointOfAngle(center, radius, knobAngle);
+  const spoken = spokenValue ? spokenValue.value : slider.value;
+  const adjustable = onIncrement !== undefined || onDecrement !== undefined;
 
   return (
     <View style={[styles.container, containerStyle]} testID="circular-slider-frame">
       {/* The ring alone is the slider: the content in the middle holds controls of its own. */}
       <View
+        accessibilityActions={adjustable ? adjustActions : undefined}
         accessibilityLabel={accessibilityLabel}
         accessible
-        aria-valuemax={max}
-        aria-valuemin={min}
-        aria-valuenow={slider.value}
-        aria-valuetext={valueText?.(slider.value)}
+        aria-valuemax={valueInUnit(max)}
+        aria-valuemin={valueInUnit(min)}
+        aria-valuenow={spoken === undefined ? undefined : valueInUnit(spoken)}
+        aria-valuetext={spokenValue?.text}
+        onAccessibilityAction={
+          adjustable
+            ? ({ nativeEvent }) => {
+                if (nativeEvent.actionName === 'increment') onIncrement?.();
+                if (nativeEvent.actionName === 'decrement') onDecrement?.();
+              }
+            : undefined
+        }
         role="slider"
         testID="circular-slider"
       >

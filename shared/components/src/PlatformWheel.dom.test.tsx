@@ -1,6 +1,6 @@
+import { renderDom } from '@test/dom';
 import React from 'react';
 
-import { renderDom } from '../../../jest/renderDom';
 import { PlatformWheel } from './PlatformWheel';
 
 const hours = Array.from({ length: 24 }, (_, hour) => `${hour}时`);

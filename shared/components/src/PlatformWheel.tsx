@@ -2,6 +2,7 @@
 // the app does not use and every start would pay for.
 import WheelPicker, { type PickerProps } from '@quidone/react-native-wheel-picker/src/base';
 import React, { useMemo, useState } from 'react';
+import type { AccessibilityActionEvent } from 'react-native';
 
 import type { WheelItem } from './wheelItem';
 import { wheelList } from './wheelList';
@@ -9,6 +10,10 @@ import { wheelList } from './wheelList';
 export type PlatformWheelPickerProps = Partial<
   Omit<PickerProps<WheelItem>, 'data' | 'value' | 'onValueChanged'>
 >;
+
+const adjustActions = [{ name: 'increment' }, { name: 'decrement' }];
+/** Rows a screen reader's adjust gesture moves the wheel. */
+const moves: Partial<Record<string, number>> = { increment: 1, decrement: -1 };
 
 export type PlatformWheelProps = {
   /** One column of labels. */
@@ -45,17 +50,28 @@ export function PlatformWheel({
     setPosition(wanted);
   }
 
-  const shown = Math.min(position, Math.max(data.length - 1, 0));
+  const last = Math.max(data.length - 1, 0);
+  const shown = Math.min(position, last);
+  const turnTo = (index: number) => {
+    setPosition(index);
+    onPickerSelect([column[index]], 0);
+  };
 
-  // The picker hands these on to its scrolling list, which so becomes one focusable slider.
+  // The picker hands these on to its scrolling list, which so becomes one focusable slider; a
+  // screen reader's adjust gestures move it a row, as a turn does.
   const accessibility = {
     accessibilityLabel,
     role: 'slider',
     focusable: true,
     'aria-valuemin': 0,
-    'aria-valuemax': Math.max(data.length - 1, 0),
+    'aria-valuemax': last,
     'aria-valuenow': shown,
     'aria-valuetext': column[shown],
+    accessibilityActions: adjustActions,
+    onAccessibilityAction: ({ nativeEvent }: AccessibilityActionEvent) => {
+      const next = shown + (moves[nativeEvent.actionName] ?? 0);
+      if (next !== shown && next >= 0 && next <= last) turnTo(next);
+    },
   } as PlatformWheelPickerProps;
 
   return (
@@ -65,10 +81,7 @@ export function PlatformWheel({
       {...pickerProps}
       {...accessibility}
       data={data}
-      onValueChanged={({ item }) => {
-        setPosition(item.value);
-        onPickerSelect([item.label], 0);
-      }}
+      onValueChanged={({ item }) => turnTo(item.value)}
       value={shown}
     />
   );

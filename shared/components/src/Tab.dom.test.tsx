@@ -1,7 +1,7 @@
+import { renderDom } from '@test/dom';
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { renderDom } from '../../../jest/renderDom';
 import { Tab } from './Tab';
 
 describe('Tab in the browser', () => {

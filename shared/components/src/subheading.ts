@@ -1,11 +1,11 @@
-import type { TextProps } from 'react-native';
+import type { AccessibilityProps, TextProps } from 'react-native';
 
 /**
  * The screen's title, its one heading of level 1. The level is given outright: a browser drops the
  * level an `h1` implies once it also carries the heading role.
  */
-export function screenTitle(): TextProps {
-  return { accessibilityRole: 'header', 'aria-level': 1 } as TextProps;
+export function screenTitle(): AccessibilityProps {
+  return { accessibilityRole: 'header', 'aria-level': 1 } as AccessibilityProps;
 }
 
 /**

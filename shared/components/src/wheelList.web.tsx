@@ -2,6 +2,8 @@ import type { RenderList, RenderListProps } from '@quidone/react-native-wheel-pi
 import React, { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useLatest } from '@quelta/hooks';
+
 import type { WheelItem } from './wheelItem';
 
 /** How long a browser without the scroll-end event waits for the next scroll before it ends one. */
@@ -36,8 +38,7 @@ function WheelListWeb({
 }: RenderListProps<WheelItem>) {
   const list = useRef<ScrollView>(null);
   const scroller = () => list.current?.getScrollableNode() as HTMLElement | undefined;
-  const reports = useRef({ onScrollStart, onScrollEnd, lastIndex: data.length - 1 });
-  reports.current = { onScrollStart, onScrollEnd, lastIndex: data.length - 1 };
+  const reports = useLatest({ onScrollStart, onScrollEnd, lastIndex: data.length - 1 });
 
   useImperativeHandle(
     ref,
@@ -94,7 +95,7 @@ function WheelListWeb({
       node.removeEventListener('scroll', onScroll);
       node.removeEventListener('scrollend', rest);
     };
-  }, [scrollOffset, itemHeight]);
+  }, [scrollOffset, itemHeight, reports]);
 
   return (
     <ScrollView

@@ -15,7 +15,7 @@ import { dataPointName } from './productOf';
 import { roomTemperatureText } from './roomTemperatureText';
 import type { ChevronRule } from './setTemperatureStep';
 import { StatusLine } from './StatusLine';
-import { TemperatureDial } from './TemperatureDial';
+import { TemperatureDial, type DialReading } from './TemperatureDial';
 import type { usePanelFrame } from './usePanelFrame';
 import { usePowerHeader } from './usePowerHeader';
 import { useTimerItem } from './useTimerItem';
@@ -32,7 +32,7 @@ export function AirConditioningPanel({
   on,
   onTurnOff,
   chevrons,
-  valueText,
+  reading,
   statusEntries,
   PictureOf,
   items,
@@ -49,8 +49,8 @@ export function AirConditioningPanel({
   /** "关机" in the header. */
   onTurnOff(): void;
   chevrons: ChevronRule;
-  /** The dial's value as printed, from the value it shows (undefined for none). */
-  valueText(shown: number | undefined): string;
+  /** How the dial prints its value and, in tenths, reads it out. */
+  reading: DialReading;
   statusEntries: readonly { icon: string; title: string }[];
   PictureOf: PictureOfComponent;
   /** The function bar's items before the timers. */
@@ -76,7 +76,7 @@ export function AirConditioningPanel({
   const timerItem = useTimerItem({ device, title: texts.timer, screen: timerScreen });
   const [filterVisible, hideFilter] = useFilterReminder(device, filterWarn);
 
-  const dial = (maxSide: number | undefined) => (
+  const dial = (maxSide: number) => (
     <TemperatureDial
       chevrons={chevrons}
       dataPoint={product?.dataPoint?.setTemperature}
@@ -89,9 +89,10 @@ export function AirConditioningPanel({
       maxSide={maxSide}
       onWrite={(value) => applyAttrs({ [setTemperature]: value })}
       radiusFactor={0.55}
+      reading={reading}
       status={status[setTemperature]}
     >
-      {(shown) => (
+      {(text) => (
         <DialValue
           caption={texts.setTemperature}
           filter={{
@@ -100,7 +101,7 @@ export function AirConditioningPanel({
             normalText: texts.filterNormal,
           }}
           unit={texts.celsius}
-          value={valueText(shown)}
+          value={text}
         />
       )}
     </TemperatureDial>

@@ -13,7 +13,7 @@ export function DialColumn({
   roomTemperature,
 }: {
   statusLine: ReactNode;
-  dial(maxSide: number | undefined): ReactNode;
+  dial(maxSide: number): ReactNode;
   roomTemperature: { label: string; text: string; unit: string };
 }) {
   return (

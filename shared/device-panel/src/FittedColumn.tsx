@@ -1,12 +1,14 @@
-import React, { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLayout } from '@quelta/hooks';
 
 /**
  * A panel's column while the device is on: what stands above its round middle (a dial, a
  * reading circle), the middle and what stands below, centred between the header and the bars.
  * The middle is as large as its panel makes it, but no larger than the room left between the two
  * and across the column: a tablet in landscape is wide, but low. `middle` gets that room as the
- * largest side it may take, once the column has been laid out.
+ * largest side it may take: Infinity until the column has been laid out.
  */
 export function FittedColumn({
   above,
@@ -15,31 +17,22 @@ export function FittedColumn({
 }: {
   above?: ReactNode;
   below?: ReactNode;
-  middle(maxSide: number | undefined): ReactNode;
+  middle(maxSide: number): ReactNode;
 }) {
-  const [room, setRoom] = useState<{ width: number; height: number }>();
-  const [aboveHeight, setAboveHeight] = useState(0);
-  const [belowHeight, setBelowHeight] = useState(0);
-  const heightOf = (set: (height: number) => void) => (event: LayoutChangeEvent) =>
-    set(event.nativeEvent.layout.height);
+  const column = useLayout();
+  const top = useLayout();
+  const bottom = useLayout();
   const maxSide =
-    room && Math.max(0, Math.min(room.width, room.height - aboveHeight - belowHeight));
+    column.width === 0
+      ? Infinity
+      : Math.max(0, Math.min(column.width, column.height - top.height - bottom.height));
   return (
-    <View
-      onLayout={(event) => {
-        const { width, height } = event.nativeEvent.layout;
-        setRoom((before) =>
-          before?.width === width && before.height === height ? before : { width, height },
-        );
-      }}
-      style={styles.column}
-      testID="panel-column"
-    >
-      <View onLayout={heightOf(setAboveHeight)} style={styles.part}>
+    <View onLayout={column.onLayout} style={styles.column} testID="panel-column">
+      <View onLayout={top.onLayout} style={styles.part}>
         {above}
       </View>
       {middle(maxSide)}
-      <View onLayout={heightOf(setBelowHeight)} style={styles.part}>
+      <View onLayout={bottom.onLayout} style={styles.part}>
         {below}
       </View>
     </View>

@@ -143,7 +143,7 @@ export function PanelPage({
           <FittedColumn
             middle={(maxSide) => (
               <PowerOnTarget
-                discSize={Math.min(width * power.disc, maxSide ?? Infinity)}
+                discSize={Math.min(width * power.disc, maxSide)}
                 iconSize={width * 0.2}
                 label={power.label}
                 onPress={power.onPress}

@@ -31,10 +31,11 @@ function dial(status: unknown, onWrite: (value: number) => void, stepMovesKnob?:
         labels={{ down: 'down', up: 'up', dial: 'dial', unit: '℃' }}
         onWrite={onWrite}
         radiusFactor={0.55}
+        reading={{ text: (value) => (value === undefined ? '--' : String(value)) }}
         status={status}
         stepMovesKnob={stepMovesKnob}
       >
-        {(shown) => <Text testID="shown">{shown === undefined ? '--' : String(shown)}</Text>}
+        {(text) => <Text testID="shown">{text}</Text>}
       </TemperatureDial>
     </ThemeProvider>
   );
@@ -112,6 +113,23 @@ describe('set-temperature dial', () => {
     fireEvent.press(screen.getByLabelText('up'));
     expect(onWrite).toHaveBeenLastCalledWith(18.5);
   });
+
+  it.each([
+    ['an increment', 'increment', 22, [[22.5]]],
+    ['a decrement', 'decrement', 22, [[21.5]]],
+    ['an increment at the top bound', 'increment', 30, []],
+    ['a decrement at the bottom bound', 'decrement', 18, []],
+  ])(
+    'takes a screen reader’s adjust gesture as a chevron step: %s',
+    (_case, actionName, status, writes) => {
+      const onWrite = jest.fn();
+      render(dial(status, onWrite));
+      const before = knob();
+      fireEvent(screen.getByRole('slider'), 'accessibilityAction', { nativeEvent: { actionName } });
+      expect(onWrite.mock.calls).toEqual(writes);
+      expect(knob().cx === before.cx).toBe(writes.length === 0);
+    },
+  );
 
   it('can leave the knob in its place on a step', () => {
     const onWrite = jest.fn();

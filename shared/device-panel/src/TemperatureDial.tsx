@@ -22,6 +22,14 @@ const SLIDER_MARGIN = sliderMargin(TRACK_STROKE, KNOB_RADIUS, KNOB_STROKE);
 /** How long a released dial keeps showing its own value. */
 export const DIAL_HOLD_MS = 2000;
 
+/** How a panel shows its set temperature: on the screen and to a screen reader alike. */
+export type DialReading = {
+  /** The value as printed ("24.0"), "--" for none. */
+  text(value: number | undefined): string;
+  /** The value as a number in the unit shown, for a data point counted in other steps (tenths). */
+  inUnit?(value: number): number;
+};
+
 export type TemperatureDialProps = {
   /** The status value of the set temperature. */
   status: unknown;
@@ -32,14 +40,15 @@ export type TemperatureDialProps = {
   /** The largest side the dial may take where the window is too low for that radius. */
   maxSide?: number;
   chevrons: ChevronRule;
+  reading: DialReading;
   /** The chevrons' labels, and the dial's spoken name and unit ("设置温度", "℃"). */
   labels: { down: string; up: string; dial: string; unit: string };
   /** Whether a chevron step also puts the knob on the new value; it does unless told not to. */
   stepMovesKnob?: boolean;
   /** Writes a set temperature through the panel's write path. */
   onWrite(value: number): void;
-  /** The value block between the chevrons; `shown` is the held value, else the status value. */
-  children(shown: number | undefined): ReactNode;
+  /** The value block between the chevrons, given the held value, else the status value, as text. */
+  children(text: string): ReactNode;
 };
 
 /**
@@ -51,8 +60,9 @@ export function TemperatureDial({
   status,
   dataPoint,
   radiusFactor,
-  maxSide,
+  maxSide = Infinity,
   chevrons,
+  reading,
   labels,
   stepMovesKnob = true,
   onWrite,
@@ -73,10 +83,9 @@ export function TemperatureDial({
   }, []);
 
   const value = numberOf(status);
-  const radius = Math.min(
-    width * 0.6 * radiusFactor,
-    maxSide === undefined ? Infinity : (maxSide - SLIDER_MARGIN) / 2,
-  );
+  const radius = Math.min(width * 0.6 * radiusFactor, (maxSide - SLIDER_MARGIN) / 2);
+  const shown = held ?? value;
+  const text = reading.text(shown);
 
   const release = (released: number) => {
     onWrite(released);
@@ -125,18 +134,21 @@ export function TemperatureDial({
       min={dataPoint?.min}
       onChange={setHeld}
       onComplete={release}
+      onDecrement={() => step(-1)}
+      onIncrement={() => step(1)}
       openingRadian={Math.PI / 5}
       radius={radius}
       ref={slider}
       step={dataPoint?.step}
       strokeWidth={TRACK_STROKE}
-      value={value ?? 0}
-      valueText={(shown) => `${shown}${labels.unit}`}
+      spokenValue={{ value: shown, text: shown === undefined ? text : `${text}${labels.unit}` }}
+      value={value}
+      valueInUnit={reading.inUnit}
     >
       <PowerDisc size={radius * 1.4}>
         <View style={styles.row}>
           {chevron(-1)}
-          <View style={GlobalStyles.FlexCenter}>{children(held ?? value)}</View>
+          <View style={GlobalStyles.FlexCenter}>{children(text)}</View>
           {chevron(1)}
         </View>
       </PowerDisc>

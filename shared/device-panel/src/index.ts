@@ -44,7 +44,6 @@ export { TemperatureDial, DIAL_HOLD_MS } from './TemperatureDial';
 export type { TemperatureDialProps } from './TemperatureDial';
 export { setTemperatureStep, numberOf } from './setTemperatureStep';
 export type { ChevronRule } from './setTemperatureStep';
-export { RoomTemperatureRow } from './RoomTemperatureRow';
 export { FittedColumn } from './FittedColumn';
 export { DialColumn } from './DialColumn';
 export { roomTemperatureText } from './roomTemperatureText';

@@ -1,6 +1,6 @@
-/** A panel's chevron rule: the step, and what holds where the status or the product says nothing. */
 import type { ProductDataPoint } from '@quelta/utils';
 
+/** A panel's chevron rule: the step, and what holds where the status or the product says nothing. */
 export type ChevronRule = {
   delta: number;
   /** Stepped from when the status reports no set temperature. */

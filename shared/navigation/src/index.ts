@@ -23,7 +23,7 @@ export {
 export type { DrawerContentComponentProps } from '@react-navigation/drawer';
 export { createPackageAppProvider } from './createPackage';
 export { VARIANT_A_DELAY_MS, VARIANT_B_DELAY_MS } from './packageDelays';
-export type { PackageAppProviderProps, PackageOptions, PackageTexts } from './createPackage';
+export type { PackageOptions, PackageTexts } from './createPackage';
 export { lazyRoute } from './lazyRoute';
 export { DrawerActions } from '@react-navigation/native';
 export type { NativeStackNavigationOptions } from '@react-navigation/native-stack';

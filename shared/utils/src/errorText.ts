@@ -1,3 +1,5 @@
+import { isRecord } from './isRecord';
+
 function ownText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (value === null || value === undefined) return '';
@@ -18,10 +20,13 @@ function ownText(value: unknown): string {
  * error or data it carries, anything else by its JSON form. Never "[object Object]".
  */
 export function errorText(value: unknown): string {
-  if (typeof value === 'object' && value !== null && !(value instanceof Error)) {
-    const { success, message, error, data } = value as Record<string, unknown>;
-    const carried = typeof message === 'string' && message !== '' ? '' : ownText(error ?? data);
-    if (success === false && carried !== '') return carried;
+  if (
+    isRecord(value) &&
+    value.success === false &&
+    !(typeof value.message === 'string' && value.message !== '')
+  ) {
+    const carried = ownText(value.error ?? value.data);
+    if (carried) return carried;
   }
   return ownText(value);
 }

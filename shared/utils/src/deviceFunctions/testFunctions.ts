@@ -1,4 +1,3 @@
-/** A small backend product for the device-function tests. */
 import type {
   BackendProductFunction,
   BuiltInProductFunction,
@@ -6,6 +5,7 @@ import type {
   ProductFunction,
 } from './productFunctionTypes';
 
+/** A small backend product for the device-function tests. */
 export const points: Record<string, ProductDataPoint> = {
   Power: { name: 'Power', type: 'bool' },
   Mode: { name: 'Mode', type: 'enum', range: ['自动', '制冷', '制热'] },
