@@ -1,4 +1,4 @@
-import { flush, standIn, testApp } from '@test/app';
+import { flush, pushStandIn, standIn, testApp } from '@test/app';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import JPush from 'jpush-react-native';
 import { Linking } from 'react-native';
@@ -13,11 +13,6 @@ import { ScreenList } from './ScreenList';
 
 const app = testApp({ clock: 'fake' });
 const push = JPush as unknown as Record<string, jest.Mock>;
-/** The push library's stand-in, which keys listeners as the library does. */
-const pushEvents = JPush as unknown as {
-  __emit(event: string, result: unknown): void;
-  __liveListeners(event: string): number;
-};
 
 /** The signed-in app's main stack with the package opened under "About" at one page. */
 async function openAt(screenName: string) {
@@ -199,9 +194,9 @@ describe('diagnostic page', () => {
   });
 
   it('adds the tag/alias listener once per opening and removes that one on close', async () => {
-    const before = pushEvents.__liveListeners('TagAliasEvent');
+    const before = pushStandIn.__liveListeners('TagAliasEvent');
     await openAppInfo();
-    expect(pushEvents.__liveListeners('TagAliasEvent')).toBe(before + 1);
+    expect(pushStandIn.__liveListeners('TagAliasEvent')).toBe(before + 1);
     expect(push.addTagAliasListener).toHaveBeenCalledTimes(1);
     const [[added]] = push.addTagAliasListener.mock.calls;
 
@@ -212,12 +207,12 @@ describe('diagnostic page', () => {
     expect(screen.queryByTestId('about-app-info')).toBeNull();
     expect(push.removeListener).toHaveBeenCalledTimes(1);
     expect(push.removeListener).toHaveBeenCalledWith(added);
-    expect(pushEvents.__liveListeners('TagAliasEvent')).toBe(before);
+    expect(pushStandIn.__liveListeners('TagAliasEvent')).toBe(before);
 
     // An answer after the close changes nothing and breaks nothing.
     act(() => added({ code: 0, sequence: 1, alias: 'late' }));
     app.logs().mockClear();
-    act(() => pushEvents.__emit('TagAliasEvent', { code: 0, sequence: 1, alias: 'late' }));
+    act(() => pushStandIn.__emit('TagAliasEvent', { code: 0, sequence: 1, alias: 'late' }));
     expect(app.logs()).not.toHaveBeenCalled();
 
     const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });

@@ -5,7 +5,7 @@ import { BackHandler } from 'react-native';
 import type { SignedInUserRecord } from '@quelta/authentication';
 import type { Fault } from '@quelta/dev-backend';
 import { fixture } from '@quelta/dev-fixtures';
-import { storeTexts } from '@quelta/i18n';
+import { storeTexts, translate } from '@quelta/i18n';
 import { pushClient } from '@quelta/utils';
 
 import { LanguageScope } from './LanguageScope';
@@ -159,6 +159,12 @@ describe('SignIn', () => {
     for (const secret of ['a-wrong-password', client.password, client.token, client.cloud.token]) {
       expect(output).not.toContain(secret);
     }
+  });
+
+  it('titles the screen with the logo, a level-1 heading named for the app', () => {
+    renderSignIn();
+    const title = screen.getByRole('header', { name: translate('AppName') });
+    expect(title.props['aria-level']).toBe(1);
   });
 
   it('swallows the hardware back press', () => {

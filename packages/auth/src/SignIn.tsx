@@ -7,6 +7,7 @@ import {
   Divider,
   KeyboardAvoidingView,
   KeyboardDismissWrapper,
+  screenTitle,
   useToast,
 } from '@quelta/components';
 import { Api } from '@quelta/config';
@@ -87,11 +88,11 @@ export function SignIn() {
   return (
     <KeyboardDismissWrapper style={form.page} testID="auth-first-screen">
       <KeyboardAvoidingView style={[styles.content, { paddingTop: top }]}>
-        {/* The logo, which shows the app's name, is the screen's title. */}
+        {/* The logo, which shows the app's name, is the screen's title, read as one element. */}
         <View
           accessibilityLabel={translate('AppName')}
-          aria-level={1}
-          role="heading"
+          accessible
+          {...screenTitle()}
           style={GlobalStyles.FlexCenter}
         >
           <Logo color={theme.Color.LabelColor} height={width * 0.4} width={width * 0.5} />

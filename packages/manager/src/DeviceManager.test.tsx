@@ -1,5 +1,5 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
-import { flush, standIn, stores, testApp } from '@test/app';
+import { flush, standIn, stores, testApp, type Fault } from '@test/app';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -14,8 +14,6 @@ const app = testApp();
 const double = app.double;
 const newProjectId = fixture.landmarks.newGatewayProjectId;
 const originProjectId = fixture.landmarks.originProjectId;
-/** A reply the double is scripted to give in place of its own. */
-type Fault = Parameters<typeof double.script>[1];
 
 async function openList(projectId = newProjectId) {
   await app.render({

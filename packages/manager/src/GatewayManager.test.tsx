@@ -1,4 +1,4 @@
-import { flush, standIn, stores, testApp } from '@test/app';
+import { flush, standIn, stores, testApp, type Fault } from '@test/app';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -12,8 +12,6 @@ import { ScreenList } from './ScreenList';
 const app = testApp();
 const double = app.double;
 const newProjectId = fixture.landmarks.newGatewayProjectId;
-/** A reply the double is scripted to give in place of its own. */
-type Fault = Parameters<typeof double.script>[1];
 
 async function openList(projectId = newProjectId) {
   await app.render({

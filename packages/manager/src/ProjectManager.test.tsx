@@ -1,4 +1,4 @@
-import { flagCases, regionListsLoaded, standIn, testApp, until } from '@test/app';
+import { flagCases, regionListsLoaded, setFlag, standIn, testApp, until } from '@test/app';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fixture } from '@quelta/dev-fixtures';
@@ -68,8 +68,9 @@ describe('project menu', () => {
   it.each(flagCases)(
     'reads an isTemporary of %s one way for every entry',
     async (_case, value, temporary) => {
-      const { isTemporary: _listed, ...rest } = newProject;
-      await openMenu({ ...rest, ...(value === undefined ? {} : { isTemporary: value }) });
+      const project = { ...newProject };
+      setFlag(project, 'isTemporary', value);
+      await openMenu(project);
       expect(entries()).toEqual(
         temporary ? ['删除工程'] : ['新建工程', '修改工程', '转让工程', '删除工程'],
       );

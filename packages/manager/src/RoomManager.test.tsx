@@ -1,4 +1,4 @@
-import { flush, standIn, stores, testApp } from '@test/app';
+import { flush, standIn, stores, testApp, type Fault } from '@test/app';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -13,8 +13,6 @@ const app = testApp();
 const double = app.double;
 const newProjectId = fixture.landmarks.newGatewayProjectId;
 const originProjectId = fixture.landmarks.originProjectId;
-/** A reply the double is scripted to give in place of its own. */
-type Fault = Parameters<typeof double.script>[1];
 
 /** The editor opened on a project of the client's, its list fetched from the backend double. */
 async function openEditor(projectId = newProjectId) {

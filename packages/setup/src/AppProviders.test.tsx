@@ -1,8 +1,9 @@
-import { flush, testApp, until } from '@test/app';
+import { flush, forgetTexts, testApp, until } from '@test/app';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createSimulator } from '@quelta/dev-simulator';
-import { hasScope, i18n } from '@quelta/i18n';
+import { hasScope } from '@quelta/i18n';
+import { VARIANT_B_DELAY_MS } from '@quelta/navigation';
 import { platformStandIns } from '@quelta/platform';
 
 import { AppProviders } from './AppProviders';
@@ -27,7 +28,7 @@ describe('set-up package', () => {
       route: { name: 'SetUp', params: wifiStep('new') },
       routes: { SetUp: AppProviders },
     });
-    await flush(100);
+    await flush(VARIANT_B_DELAY_MS);
     await until(() => screen.queryByTestId('setup-wifi') !== null, 'the Wi-Fi step');
     expect(headerTitles()).toContain('安装配网');
 
@@ -58,15 +59,14 @@ describe('set-up package', () => {
     };
     sim.script('startWithAppID', { kind: 'throw', message: 'native start failed' });
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    // As at the first opening since the app started: no texts of the package stored yet.
-    for (const tables of Object.values(i18n.translations)) delete tables[LanguageScope.scope];
+    forgetTexts(LanguageScope);
     await app.render({
       sim,
       route: { name: 'SetUp', params: wifiStep('new') },
       routes: { SetUp: AppProviders },
     });
     expect(storedAtStart).toEqual([false]);
-    await flush(100);
+    await flush(VARIANT_B_DELAY_MS);
     await until(() => screen.queryByTestId('setup-wifi') !== null, 'the Wi-Fi step');
     expect(errors).toHaveBeenCalledWith('startWithAppID', 'error: native start failed');
     errors.mockRestore();

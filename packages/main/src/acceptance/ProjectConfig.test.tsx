@@ -1,5 +1,5 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
-import { flagCases, flush, standIn, testApp } from '@test/app';
+import { flagCases, flush, regionListsLoaded, setFlag, standIn, testApp, until } from '@test/app';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
@@ -36,7 +36,7 @@ async function openConfig(others: ProjectRecord[] = [newProject, originProject])
   });
   await waitFor(() => expect(screen.getByTestId('project-config')).toBeTruthy());
   // The project's address shows once its region lists have come.
-  for (const name of ['浙江省', '杭州市', '西湖区']) await screen.findByRole('button', { name });
+  await until(regionListsLoaded, 'the region lists');
   return rendered;
 }
 
@@ -155,8 +155,9 @@ describe('project configuration', () => {
   it.each(flagCases)(
     'offers another project to join by its isTemporary of %s, read as the menus read it',
     async (_case, value, temporary) => {
-      const { isTemporary: _listed, ...rest } = newProject;
-      await openConfig([{ ...rest, ...(value === undefined ? {} : { isTemporary: value }) }]);
+      const project = { ...newProject };
+      setFlag(project, 'isTemporary', value);
+      await openConfig([project]);
       await pick('独立生成工程', 1);
       fireEvent.press(screen.getByRole('button', { name: '请选择工程' }));
       const wheel = screen.UNSAFE_getByType(WheelPicker);

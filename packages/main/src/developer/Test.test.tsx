@@ -1,4 +1,4 @@
-import { standIn, testApp, until, type RenderedApp } from '@test/app';
+import { pushStandIn, standIn, testApp, until, type RenderedApp } from '@test/app';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import JPush from 'jpush-react-native';
 
@@ -6,11 +6,6 @@ import { i18n } from '@quelta/i18n';
 
 const app = testApp();
 const push = JPush as unknown as Record<string, jest.Mock>;
-/** The push library's stand-in, which keys listeners as the library does. */
-const pushEvents = JPush as unknown as {
-  __emit(event: string, result: unknown): void;
-  __liveListeners(event: string): number;
-};
 const listenerKinds = [
   'addConnectEventListener',
   'addNotificationListener',
@@ -51,7 +46,7 @@ describe('developer page', () => {
       'LocalNotificationEvent',
       'CustomMessageEvent',
     ];
-    const live = () => events.map((event) => pushEvents.__liveListeners(event));
+    const live = () => events.map((event) => pushStandIn.__liveListeners(event));
     const before = live();
     for (let visit = 0; visit < 2; visit += 1) {
       const { view } = await renderPage();
@@ -61,7 +56,7 @@ describe('developer page', () => {
     }
 
     app.logs().mockClear();
-    for (const event of events) pushEvents.__emit(event, { messageID: 'm-late' });
+    for (const event of events) pushStandIn.__emit(event, { messageID: 'm-late' });
     expect(app.logs()).not.toHaveBeenCalled();
   });
 

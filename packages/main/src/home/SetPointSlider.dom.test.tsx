@@ -1,6 +1,6 @@
+import { renderDom } from '@test/dom';
 import React from 'react';
 
-import { renderDom } from '../../../../jest/renderDom';
 import { SetPointSlider } from './SetPointSlider';
 import type { TileParams } from './tileParams';
 

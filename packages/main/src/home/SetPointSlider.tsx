@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { useTheme } from '@quelta/theme';
 
-import type { TileParams } from './tileParams';
+import { temperatureText, type TileParams } from './tileParams';
 
 export type SetPointSliderProps = {
   params: TileParams;
@@ -29,7 +29,7 @@ export function SetPointSlider({
   onSlidingComplete,
 }: SetPointSliderProps) {
   const { theme } = useTheme();
-  const degrees = (raw: number) => Number((raw * params.labelFactor).toFixed(1));
+  const degrees = (raw: number) => Number(temperatureText(params, raw));
   return (
     <Slider
       accessibilityLabel={label}

@@ -1,5 +1,5 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
-import { testApp, until } from '@test/app';
+import { shownOn, testApp, turnWheel, until, wheels } from '@test/app';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
@@ -15,17 +15,9 @@ const app = testApp();
 const unit = fixture.originDevices.find((record) => record.name === '客厅空调')!;
 const device = { ...unit, productKey: unit.pk, isNewGateway: false } as DeviceRecord;
 
-type Wheel = {
-  props: { data: { label: string }[]; value: number; onValueChanged(event: object): void };
-};
-const wheels = () => screen.UNSAFE_getAllByType(WheelPicker) as unknown as Wheel[];
 const columns = () => wheels().map((wheel) => wheel.props.data.map((item) => item.label));
-const shown = () => wheels().map((wheel) => wheel.props.data[wheel.props.value]?.label);
-function turn(column: number, label: string) {
-  const wheel = wheels()[column];
-  const index = wheel.props.data.findIndex((item) => item.label === label);
-  act(() => wheel.props.onValueChanged({ item: wheel.props.data[index], index }));
-}
+const shown = () => wheels().map(shownOn);
+const turn = (column: number, label: string) => turnWheel(wheels()[column], label);
 
 const host: { show?(visible: boolean): void } = {};
 

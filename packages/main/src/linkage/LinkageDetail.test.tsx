@@ -1,12 +1,13 @@
-import WheelPicker from '@quidone/react-native-wheel-picker';
 import {
-  flush,
   newDevice,
   originDevice,
+  setFlag,
   standIn,
   testApp,
   testProject,
+  turnWheel,
   until,
+  wheels,
   type RenderAppOptions,
 } from '@test/app';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -47,15 +48,6 @@ const save = () => fireEvent.press(screen.getByTestId('linkage-save'));
 const savedConditions = () =>
   app.double.state.linkages.find((linkage) => linkage.id === stored.id)?.condition;
 
-type Wheel = {
-  props: { data: { label: string }[]; onValueChanged(event: object): void };
-};
-/** Turns a wheel of the condition dialog to the entry of that label, as a finger would. */
-function turn(column: number, label: string) {
-  const wheel = (screen.UNSAFE_getAllByType(WheelPicker) as unknown as Wheel[])[column];
-  const index = wheel.props.data.findIndex((item) => item.label === label);
-  act(() => wheel.props.onValueChanged({ item: wheel.props.data[index], index }));
-}
 const row = (deviceId: number) => screen.getByTestId(`linkage-condition-${deviceId}`);
 
 describe('the linkage editor', () => {
@@ -94,9 +86,7 @@ describe('the linkage editor', () => {
     'opens a listed linkage whose name is %s as itself, and sends that name back',
     async (_case, name) => {
       const listed = app.double.state.linkages.find((record) => record.id === stored.id)!;
-      const fields = listed as unknown as Record<string, unknown>;
-      if (name === undefined) delete fields.name;
-      else fields.name = name;
+      setFlag(listed, 'name', name);
       await app.render({ services: true, screen: LinkageList });
       await until(() => screen.queryByRole('button', { name: '编辑联动' }) !== null, 'the row');
       fireEvent.press(screen.getByRole('button', { name: '编辑联动' }));
@@ -105,7 +95,7 @@ describe('the linkage editor', () => {
       expect(screen.getAllByTestId(/^linkage-condition-/)).toHaveLength(listed.condition!.length);
       save();
       await until(() => sent('Linkage.Update').length === 1, 'the update');
-      await flush();
+      await app.caughtUp();
       const [update] = sent('Linkage.Update');
       expect(update).toEqual({
         ...(name === undefined ? {} : { name }),
@@ -216,7 +206,7 @@ describe('the linkage editor', () => {
     fireEvent.press(within(row(1001)).getByTestId('condition-row'));
     expect(screen.getByTestId('condition-wheels')).toBeTruthy();
     expect(screen.getByRole('header', { name: '客厅空调' })).toBeTruthy();
-    turn(2, '关');
+    turnWheel(wheels()[2], '关');
     fireEvent.press(screen.getByText('确定'));
     expect(screen.queryByTestId('condition-wheels')).toBeNull();
     expect(within(row(1001)).getByText('开关=关')).toBeTruthy();
@@ -279,7 +269,7 @@ describe('the linkage editor', () => {
         ['取消', 'cancel'],
         ['确定', 'destructive'],
       ]);
-      platformStandIns.alert.press('确定');
+      act(() => platformStandIns.alert.press('确定'));
     };
     ask();
     ask();
@@ -292,7 +282,7 @@ describe('the linkage editor', () => {
     await openEditor(stored);
     app.double.script('Linkage.Remove', { code: '500', message: '删除失败了' });
     fireEvent.press(screen.getByRole('button', { name: '删除联动' }));
-    platformStandIns.alert.press('确定');
+    act(() => platformStandIns.alert.press('确定'));
     await until(() => screen.queryByText('删除失败了') !== null, 'the toast');
     expect(app.logs()).toHaveBeenCalledWith('Remove Linkage Error', '删除失败了');
     expect(screen.getByTestId('linkage-detail')).toBeTruthy();

@@ -5,7 +5,7 @@ import { useAuthentication } from '@quelta/authentication';
 import { Divider, KeyboardDismissWrapper, useToast } from '@quelta/components';
 import { getProductByProductKey } from '@quelta/config';
 import { useScopedI18n } from '@quelta/i18n';
-import type { ConditionRecord, LinkageRecord } from '@quelta/linkage';
+import { linkageName, type ConditionRecord, type LinkageRecord } from '@quelta/linkage';
 import {
   useFocusEffect,
   useNavigation,
@@ -195,7 +195,7 @@ export function LinkageDetail() {
               placeholderTextColor={styles.placeholder.color}
               style={styles.input}
               testID="linkage-name"
-              value={typeof copy.name === 'string' ? copy.name : ''}
+              value={linkageName(copy)}
             />
           </View>
           <View style={styles.labelRow}>

@@ -4,7 +4,7 @@ import { Image, Pressable, Switch, Text, View } from 'react-native';
 import { useAuthentication } from '@quelta/authentication';
 import { useToast } from '@quelta/components';
 import { useScopedI18n } from '@quelta/i18n';
-import { isLinkageOpen, useLinkage, type LinkageRecord } from '@quelta/linkage';
+import { isLinkageOpen, linkageName, useLinkage, type LinkageRecord } from '@quelta/linkage';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@quelta/navigation';
 import { Palette, useStyles, useTheme } from '@quelta/theme';
 
@@ -24,7 +24,7 @@ export function LinkageItem({ linkage }: LinkageItemProps) {
   const { user } = useAuthentication();
   const { update } = useLinkage();
   const { lock, press } = useSwitchLock();
-  const name = typeof linkage.name === 'string' ? linkage.name : '';
+  const name = linkageName(linkage);
   const open = isLinkageOpen(linkage);
 
   const switchChange = () => {

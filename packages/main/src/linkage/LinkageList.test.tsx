@@ -7,6 +7,7 @@ import type { Fault } from '@quelta/dev-backend';
 import { fixture } from '@quelta/dev-fixtures';
 import { useRoute } from '@quelta/navigation';
 
+import { SWITCH_LOCK_MS } from '../home/useSwitchLock';
 import { LinkageList } from './LinkageList';
 
 const app = testApp({ clock: 'fake' });
@@ -118,7 +119,7 @@ describe('the linkage list', () => {
         .filter((request) => request.operation === 'Linkage.Update')
         .map((request) => JSON.parse(request.body).data as { open: unknown });
       expect(update.open).toBe(!reading);
-      await flush(1000);
+      await flush(SWITCH_LOCK_MS);
       expect(switchOf().props.value).toBe(!reading);
       const stored = harness.stores().linkages.list.find((record) => record.id === linkage.id);
       expect(stored?.open).toBe(!reading);

@@ -1,5 +1,5 @@
 import { Api } from '@quelta/config';
-import { isLinkageOpen, type LinkageRecord } from '@quelta/linkage';
+import { isLinkageOpen, linkageName, type LinkageRecord } from '@quelta/linkage';
 import { ApiRequest, type ApiResult } from '@quelta/utils';
 
 /** The record as it came, but for `open`, which goes as the list shows it. */
@@ -16,7 +16,7 @@ function form(linkage: LinkageRecord, authorization: string) {
 /** Sends the whole record: `New` for id 0, else `Update`. */
 export function sendLinkage(linkage: LinkageRecord, authorization: string): Promise<ApiResult> {
   const argument = form(linkage, authorization);
-  const name = typeof argument.name === 'string' ? argument.name : '';
+  const name = linkageName(linkage);
   const endpoint =
     argument.id === 0 ? Api.Linkage.New({ ...argument, name }) : Api.Linkage.Update(argument);
   return ApiRequest(endpoint.url, endpoint.params);

@@ -130,6 +130,12 @@ describe('Profile', () => {
       false,
     ],
     [
+      'a new-gateway project whose warranty time is blank',
+      newProject,
+      [newGateway({ newGatewayWarrantyTime: '  ' })],
+      false,
+    ],
+    [
       'a new-gateway project whose gateways are of the older kind',
       newProject,
       [{ name: 'g', isNewGateway: false, newGatewayWarrantyTime: '2027-06-30' } as GatewayRecord],

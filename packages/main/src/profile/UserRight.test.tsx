@@ -54,6 +54,7 @@ describe('UserRight', () => {
       '2次',
     ],
     ['an empty date', newGateway({ newGatewayWarrantyTime: '' }), '根据购买凭证', '2次'],
+    ['a blank date', newGateway({ newGatewayWarrantyTime: '  ' }), '根据购买凭证', '2次'],
     ['no date', newGateway({ newGatewayRemainingCleanNum: 0 }), '根据购买凭证', '0次'],
     [
       'a text that is no date',

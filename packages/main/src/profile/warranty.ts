@@ -5,15 +5,20 @@ import { isNewGateway, type GatewayRecord, type ProjectRecord } from '@quelta/pr
 const DATE_FORMAT = 'YYYY/MM/DD';
 
 /**
- * The warranty end of a new-gateway gateway as "YYYY/MM/DD". The backend may send a date text or
- * a time value (milliseconds); anything that reads as no date gives none.
+ * The warranty time a new-gateway gateway gives: a date text or a time value (milliseconds). A
+ * blank text or a value of another kind gives none.
  */
-export function warrantyDate(gateway: GatewayRecord): string | undefined {
+function warrantyTime(gateway: GatewayRecord): string | number | undefined {
   if (!isNewGateway(gateway)) return undefined;
   const value: unknown = gateway.newGatewayWarrantyTime;
-  if (!(typeof value === 'string' && value.trim() !== '') && typeof value !== 'number') {
-    return undefined;
-  }
+  if (typeof value === 'string') return value.trim() === '' ? undefined : value;
+  return typeof value === 'number' ? value : undefined;
+}
+
+/** The warranty end of a new-gateway gateway as "YYYY/MM/DD"; none for a time that reads as no date. */
+export function warrantyDate(gateway: GatewayRecord): string | undefined {
+  const value = warrantyTime(gateway);
+  if (value === undefined) return undefined;
   const date = dayjs(value);
   return date.isValid() ? date.format(DATE_FORMAT) : undefined;
 }
@@ -26,14 +31,6 @@ export function freeCleanings(gateway: GatewayRecord): number | undefined {
   return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
 }
 
-/** A new-gateway gateway whose warranty time is given at all, readable as a date or not. */
-function hasWarrantyTime(gateway: GatewayRecord): boolean {
-  const value: unknown = gateway.newGatewayWarrantyTime;
-  return (
-    isNewGateway(gateway) && (typeof value === 'string' ? value !== '' : typeof value === 'number')
-  );
-}
-
 /**
  * The profile offers the warranty page in a new-gateway project where a gateway has a warranty
  * time; the page itself shows "根据购买凭证" for one it cannot read as a date.
@@ -42,5 +39,5 @@ export function showsWarranty(
   project: ProjectRecord | undefined,
   gateways: readonly GatewayRecord[],
 ): boolean {
-  return isNewGateway(project) && gateways.some(hasWarrantyTime);
+  return isNewGateway(project) && gateways.some((gateway) => warrantyTime(gateway) !== undefined);
 }

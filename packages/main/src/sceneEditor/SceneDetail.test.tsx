@@ -20,6 +20,8 @@ import type { DeviceRecord, ProjectRecord } from '@quelta/project';
 import type { SceneRecord } from '@quelta/scene';
 import type { DataPointValue } from '@quelta/utils';
 
+import { SWITCH_LOCK_MS } from '../home/useSwitchLock';
+
 const app = testApp({ clock: 'fake' });
 
 const project = fixture.projects.find((record) => record.id === 201) as unknown as ProjectRecord;
@@ -220,7 +222,7 @@ describe('SceneDetail', () => {
 
     fireEvent(powerSwitch(), 'valueChange', true);
     expect(targets()).toEqual({ Power: true, Mode: '制冷' });
-    await flush(1000);
+    await flush(SWITCH_LOCK_MS);
     // The tile shows the target, on; its switch now turns it off.
     expect(powerSwitch()).toHaveProp('value', true);
     fireEvent(powerSwitch(), 'valueChange', false);

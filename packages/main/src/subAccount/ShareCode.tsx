@@ -13,7 +13,7 @@ const QR_SIZE = 150;
 const QR_LEVEL = 'M';
 
 /** Whether a text fits into one QR code at the level the share code is drawn with. */
-export function fitsQrCode(text: string): boolean {
+function fitsQrCode(text: string): boolean {
   try {
     create(text, { errorCorrectionLevel: QR_LEVEL });
     return true;
@@ -36,8 +36,8 @@ export function ShareCode({ text }: { text: string | undefined }) {
       color: theme.Color.SecondaryTextColor,
     },
   }));
-  const fits = useMemo(() => text !== undefined && fitsQrCode(text), [text]);
-  const drawn = fits && text !== undefined;
+  const code = useMemo(() => (text !== undefined && fitsQrCode(text) ? text : undefined), [text]);
+  const drawn = code !== undefined;
   return (
     // A drawn code is a picture, named for screen readers; the notice speaks for itself.
     <View
@@ -46,7 +46,7 @@ export function ShareCode({ text }: { text: string | undefined }) {
       testID="sub-account-share-code"
     >
       {drawn ? (
-        <QRCode ecl={QR_LEVEL} size={QR_SIZE} value={text} />
+        <QRCode ecl={QR_LEVEL} size={QR_SIZE} value={code} />
       ) : (
         <Text style={styles.notice}>{t('SubAccount.ShareCodeUnavailable')}</Text>
       )}

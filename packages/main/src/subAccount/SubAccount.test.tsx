@@ -1,4 +1,4 @@
-import { flush, headerTitle, standIn, testApp, until } from '@test/app';
+import { flush, headerTitle, setFlag, standIn, testApp, until } from '@test/app';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
@@ -298,10 +298,7 @@ describe('a listed sub-account with fields the app cannot read', () => {
   /** The nanny as the double lists her, with `change` made to her stored record. */
   function listNanny(change: Record<string, unknown>) {
     const record = stored(nanny!.id) as unknown as Record<string, unknown>;
-    for (const [field, value] of Object.entries(change)) {
-      if (value === undefined) delete record[field];
-      else record[field] = value;
-    }
+    for (const [field, value] of Object.entries(change)) setFlag(record, field, value);
     const { projectId: _project, ...listed } = record;
     return listed;
   }
@@ -321,6 +318,7 @@ describe('a listed sub-account with fields the app cannot read', () => {
     ['a password that is no text', { password: 1234 }],
     ['a device list that is no list', { deviceIdList: '2205' }],
     ['a device list with an entry that is no id', { deviceIdList: [2205, '2203'] }],
+    ['no device list', { deviceIdList: undefined }],
   ])('saved untouched, sends %s back as listed', async (_case, change) => {
     const listed = listNanny(change);
     await openList();
@@ -332,24 +330,23 @@ describe('a listed sub-account with fields the app cannot read', () => {
     );
   });
 
-  it.each<[string, Record<string, unknown>]>([
-    ['a day as text', { day: '30' }],
-    ['no day', { day: undefined }],
-    ['no restDay and no password', { restDay: undefined, password: undefined }],
-    ['a device list with an entry that is no id', { deviceIdList: [2205, '2203'] }],
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a day as text', { day: '30' }, '永久'],
+    ['no day', { day: undefined }, '永久'],
+    ['no restDay and no password', { restDay: undefined, password: undefined }, '30'],
+    ['a device list with an entry that is no id', { deviceIdList: [2205, '2203'] }, '30'],
   ])(
     'saved through the rights screen untouched, sends %s back as listed',
-    async (_case, change) => {
+    async (_case, change, shownDay) => {
       const listed = listNanny(change);
       await openList();
       await openRecord(nanny!.name);
       fireEvent.press(screen.getByLabelText('授权'));
       await screen.findByTestId('sub-account-authorize-screen');
       // The wheel stands on "永久" for a day it cannot read, and changes nothing until turned.
-      expect(screen.getByTestId('day-wheel')).toBeTruthy();
+      expect(screen.getByLabelText('授权天数').props['aria-valuetext']).toBe(shownDay);
       fireEvent.press(screen.getByLabelText('确定'));
       await screen.findByTestId('sub-account-detail-screen');
-      await flush();
       await save();
       const { projectId: _project, ...body } = bodyOf('SubAccount.Update');
       expect(body).toEqual(listed);

@@ -50,7 +50,8 @@ export function SubAccountAuthorize() {
 
   const options = useMemo(() => dayOptions(t('SubAccount.Permanent')), [t]);
   const column = useMemo(() => options.map((option) => option.label), [options]);
-  const ids = grantedIds(record);
+  const { deviceIdList } = record;
+  const ids = useMemo(() => grantedIds({ deviceIdList }), [deviceIdList]);
   const rows = useMemo(() => grantedRows(ids, devices), [ids, devices]);
   const hasGrants = listedIds(record).length > 0;
 

@@ -38,6 +38,7 @@ import {
   detailOf,
   nameOf,
   newSubAccountBody,
+  passwordOf,
   subAccountBody,
   subAccountQrText,
   type SubAccountRecord,
@@ -119,7 +120,7 @@ export function SubAccountDetail() {
     },
   });
   const submit = () => {
-    if (isNew && typeof record.password === 'string' && breaksShareCode(record.password)) {
+    if (isNew && breaksShareCode(passwordOf(record))) {
       toast.show(t('SubAccount.PasswordSeparator'));
       return;
     }
@@ -212,7 +213,7 @@ export function SubAccountDetail() {
               label={t('SubAccount.SetPassword')}
               onChangeText={(password) => change({ password })}
               style={styles.input}
-              value={typeof record.password === 'string' ? record.password : ''}
+              value={passwordOf(record)}
             />
           </View>
         ) : (

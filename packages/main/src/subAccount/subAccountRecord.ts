@@ -25,7 +25,15 @@ export type SubAccountRecord = {
 
 /** The editor's record for a sub-account still to be created. */
 export function newSubAccount(): SubAccountRecord {
-  return { id: 0, account: '', deviceIdList: [], name: '', password: '', day: -1, restDay: 0 };
+  return {
+    id: 0,
+    account: '',
+    deviceIdList: [],
+    name: '',
+    password: '',
+    day: PERMANENT_DAY,
+    restDay: 0,
+  };
 }
 
 const SHARE_SEPARATOR = '|';
@@ -33,6 +41,11 @@ const SHARE_SEPARATOR = '|';
 /** The name a field shows: the listed one when it is text, else none. */
 export function nameOf(record: SubAccountRecord): string {
   return typeof record.name === 'string' ? record.name : '';
+}
+
+/** The password a field shows and a new record sends: the held one when it is text, else none. */
+export function passwordOf(record: SubAccountRecord): string {
+  return typeof record.password === 'string' ? record.password : '';
 }
 
 /**
@@ -58,7 +71,7 @@ export function newSubAccountBody(record: SubAccountRecord, projectId: number): 
     account: record.account,
     deviceIdList: grantedIds(record),
     name: nameOf(record),
-    password: typeof record.password === 'string' ? record.password : '',
+    password: passwordOf(record),
     day: typeof record.day === 'number' ? record.day : PERMANENT_DAY,
     restDay: 0,
     projectId,
@@ -75,34 +88,28 @@ export function subAccountBody(record: SubAccountRecord, projectId: number): Lis
 }
 
 /** The device list as listed, to edit; one that is no list counts as empty. */
-export function listedIds(record: SubAccountRecord): readonly unknown[] {
+export function listedIds(record: Pick<SubAccountRecord, 'deviceIdList'>): readonly unknown[] {
   return Array.isArray(record.deviceIdList) ? record.deviceIdList : [];
 }
 
 /** The granted device ids the screens show; entries that are no id stay in the list unshown. */
-export function grantedIds(record: SubAccountRecord): number[] {
+export function grantedIds(record: Pick<SubAccountRecord, 'deviceIdList'>): number[] {
   return listedIds(record).filter((id): id is number => typeof id === 'number');
 }
 
-function readRecord(entry: unknown): SubAccountRecord | undefined {
-  if (!isRecord(entry) || typeof entry.id !== 'number' || typeof entry.account !== 'string') {
-    return undefined;
-  }
-  // The reply's fields, their order and those the app cannot read, as they came.
-  return entry as SubAccountRecord;
+/** An entry with a numeric id and a text account; taken as it came, every field in its order. */
+function isSubAccount(entry: unknown): entry is SubAccountRecord {
+  return isRecord(entry) && typeof entry.id === 'number' && typeof entry.account === 'string';
 }
 
 /** The records of a `List` reply, without entries that are no sub-account; undefined for no list. */
 export function readSubAccountList(data: unknown): SubAccountRecord[] | undefined {
   if (!Array.isArray(data)) return undefined;
-  return data.flatMap((entry) => {
-    const record = readRecord(entry);
-    return record ? [record] : [];
-  });
+  return data.filter(isSubAccount);
 }
 
 /** The record a route hands over as `detail`; a new record when it is none. */
 export function detailOf(params: unknown): SubAccountRecord {
   const detail = isRecord(params) ? params.detail : undefined;
-  return readRecord(detail) ?? newSubAccount();
+  return isSubAccount(detail) ? detail : newSubAccount();
 }

@@ -1,5 +1,15 @@
-import WheelPicker from '@quidone/react-native-wheel-picker';
-import { flagCases, flush, headerTitle, setFlag, standIn, testApp, until } from '@test/app';
+import {
+  flagCases,
+  flush,
+  headerTitle,
+  setFlag,
+  shownOn,
+  standIn,
+  testApp,
+  turnWheel,
+  until,
+  wheelIn,
+} from '@test/app';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fixture } from '@quelta/dev-fixtures';
@@ -34,25 +44,8 @@ async function openEditor(detail?: SceneTimerRecord, sceneList: SceneRecord[] = 
   return harness;
 }
 
-type Wheel = {
-  props: {
-    data: { label: string }[];
-    value: number;
-    onValueChanged(change: { item: unknown; index: number }): void;
-  };
-};
-const wheelIn = (testID: string) =>
-  within(screen.getByTestId(testID)).UNSAFE_getByType(WheelPicker) as unknown as Wheel;
-const shownIn = (testID: string) => {
-  const wheel = wheelIn(testID);
-  return wheel.props.data[wheel.props.value]?.label;
-};
-function turn(testID: string, label: string) {
-  const wheel = wheelIn(testID);
-  const index = wheel.props.data.findIndex((item) => item.label === label);
-  if (index < 0) throw new Error(`${testID} offers no ${label}`);
-  act(() => wheel.props.onValueChanged({ item: wheel.props.data[index], index }));
-}
+const shownIn = (testID: string) => shownOn(wheelIn(testID));
+const turn = (testID: string, label: string) => turnWheel(wheelIn(testID), label);
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const pressSave = () => fireEvent.press(screen.getByTestId('bottom-button'));
