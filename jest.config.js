@@ -4,6 +4,8 @@ const common = {
   moduleNameMapper: {
     // The one render wrapper of the signed-in app, for every test.
     '^@test/app$': '<rootDir>/jest/testApp.tsx',
+    // The DOM render of the browser-build tests.
+    '^@test/dom$': '<rootDir>/jest/renderDom.tsx',
     // The wheel picker's sources, as the app's bundler reads them, so that its index and the
     // picker the app imports alone are one module in tests too.
     '^@quidone/react-native-wheel-picker$':

@@ -4,6 +4,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { fixture } from '@quelta/dev-fixtures';
 
+import { drawerMenu } from '../e2e/harness';
+import { leavePanel } from '../e2e/panels';
 import { openFresh, timeOpening } from './screenTimes';
 
 export type Opening = 'sign-in' | 'signed-in app' | 'device panel' | 'service' | 'about';
@@ -16,8 +18,6 @@ const client = fixture.users.find((user) => user.userType === 1)!;
 const livingUnit = fixture.originDevices.find(
   (record) => record.name === '客厅空调' && record.floor_id === 1011,
 )!;
-
-const drawerMenu = (page: Page) => page.getByTestId('drawer-menu');
 
 async function drawerOnScreen(page: Page): Promise<boolean> {
   const box = await drawerMenu(page).boundingBox();
@@ -73,8 +73,7 @@ export async function walkFirstOpenings(browser: Browser, url: string): Promise<
     times['device panel'] = await timeOpening(page, 'device-panel', () =>
       tile.getByRole('button', { name: livingUnit.name, exact: true }).click(),
     );
-    await page.getByTestId('panel-back').click();
-    await page.getByTestId('device-panel').waitFor({ state: 'detached', timeout: 30_000 });
+    await leavePanel(page);
 
     await openDrawer(page);
     times.service = await timeOpening(page, 'service-menu', () =>

@@ -15,7 +15,13 @@ import { chromiumFlags } from '../e2e/harness';
 import { serveStatic } from '../e2e/staticServer';
 import { START_UP_DELAY_MS } from '../packages/app/src/startUpDelay';
 import { VARIANT_A_DELAY_MS } from '../shared/navigation/src/packageDelays';
-import { backendSettings, benchPorts, startDevServer, type Ports } from './devServer';
+import {
+  backendSettings,
+  freePort,
+  holdFreePort,
+  startDevServer,
+  type BackendPorts,
+} from './devServer';
 import { OPENINGS, walkFirstOpenings, type OpeningTimes } from './firstOpenings';
 import { report } from './report';
 import { openFresh } from './screenTimes';
@@ -63,7 +69,13 @@ async function timeFirstScreen(browser: Browser, url: string, testId: string): P
   return firstScreen;
 }
 
-type Round = { served: number; firstScreen: number; dev: OpeningTimes; built: OpeningTimes };
+type Round = {
+  served: number;
+  bundleBuilt: number;
+  firstScreen: number;
+  dev: OpeningTimes;
+  built: OpeningTimes;
+};
 
 /**
  * One round: `npm start` from an empty cache, a walk through its page the moment it is served,
@@ -72,15 +84,22 @@ type Round = { served: number; firstScreen: number; dev: OpeningTimes; built: Op
 async function openingRound(
   browser: Browser,
   builtUrl: string,
-  ports: Ports,
+  backend: BackendPorts,
   scratch: string,
 ): Promise<Round> {
-  const server = await startDevServer(ports, scratch);
+  const server = await startDevServer({ ...backend, web: await freePort() }, scratch);
   try {
     const served = Date.now() - server.startedAt;
     const dev = await walkFirstOpenings(browser, server.url);
+    const bundleBuilt = await server.built;
     const built = await walkFirstOpenings(browser, builtUrl);
-    return { served, firstScreen: dev.firstScreen, dev: dev.times, built: built.times };
+    return {
+      served,
+      bundleBuilt,
+      firstScreen: dev.firstScreen,
+      dev: dev.times,
+      built: built.times,
+    };
   } finally {
     await server.stop();
   }
@@ -91,7 +110,6 @@ async function main(): Promise<void> {
   if (!executablePath) {
     throw new Error('no chromium found: install it (Debian: `apt-get install chromium`)');
   }
-  const ports = await benchPorts();
   // Its own folder, so that two checkouts running the bench do not share their exports.
   const scratch = mkdtempSync(path.join(tmpdir(), 'quelta-bench-'));
   const subjects: Subject[] = [
@@ -108,14 +126,19 @@ async function main(): Promise<void> {
       outDir: path.join(scratch, 'blank'),
     },
   ];
+  // Held from the export until the first `npm start`, so that nothing else takes them meanwhile.
+  const held = [await holdFreePort(), await holdFreePort()];
+  const release = () => Promise.all(held.map((port) => port.release()));
+  const backend: BackendPorts = { api: held[0].port, upload: held[1].port };
   try {
     for (const subject of subjects) {
-      if (!exportWeb(subject.projectDir, subject.outDir, backendSettings(ports))) {
+      if (!exportWeb(subject.projectDir, subject.outDir, backendSettings(backend))) {
         throw new Error(`the web export of the ${subject.name} failed`);
       }
     }
-    await benchInBrowser(executablePath, subjects, ports, scratch);
+    await benchInBrowser(executablePath, subjects, backend, release, scratch);
   } finally {
+    await release();
     rmSync(scratch, { recursive: true, force: true });
   }
 }
@@ -123,7 +146,8 @@ async function main(): Promise<void> {
 async function benchInBrowser(
   executablePath: string,
   subjects: Subject[],
-  ports: Ports,
+  backend: BackendPorts,
+  releaseBackendPorts: () => Promise<unknown>,
   scratch: string,
 ): Promise<void> {
   const servers = await Promise.all(subjects.map((subject) => serveStatic(subject.outDir)));
@@ -138,8 +162,9 @@ async function benchInBrowser(
         if (run >= 0) times[index].push(ms);
       }
     }
+    await releaseBackendPorts();
     for (let run = 0; run < OPENING_RUNS; run += 1) {
-      rounds.push(await openingRound(browser, servers[0].url, ports, scratch));
+      rounds.push(await openingRound(browser, servers[0].url, backend, scratch));
     }
   } finally {
     await browser.close();
@@ -166,6 +191,11 @@ async function benchInBrowser(
 
   const of = `median of ${OPENING_RUNS} fresh starts`;
   report(`npm start: page served, empty cache, ${of}`, median(rounds.map((r) => r.served)), ' ms');
+  report(
+    `npm start: bundle built, empty cache, ${of}`,
+    median(rounds.map((r) => r.bundleBuilt)),
+    ' ms',
+  );
   report(
     `npm start: page opened to its first screen, empty cache, ${of}`,
     median(rounds.map((r) => r.firstScreen)),

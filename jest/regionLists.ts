@@ -1,8 +1,9 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { PickerSelect } from '@quelta/components';
+import type { RegionLevel } from '@quelta/region';
 
-export type RegionLevel = 'province' | 'city' | 'district';
+export type { RegionLevel };
 
 /** The rows of a region picker of the address form shown, and the code the form holds. */
 export function regionPicker(level: RegionLevel): { items: readonly unknown[]; value: number } {

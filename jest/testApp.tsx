@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, type RenderResult } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import JPush from 'jpush-react-native';
 import React, { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -31,7 +32,13 @@ import {
 } from '@quelta/gizsdk';
 import { GlobalProvider } from '@quelta/global';
 import { DimensionsProvider } from '@quelta/hooks';
-import { I18nProvider, storeTexts, useI18n } from '@quelta/i18n';
+import {
+  i18n,
+  I18nProvider,
+  storeTexts,
+  useI18n,
+  type LanguageScope as TextScope,
+} from '@quelta/i18n';
 import { LinkageProvider, useLinkage } from '@quelta/linkage';
 import { NavigationContainer, NavigationRef, Stack } from '@quelta/navigation';
 import { ActionSheetHost } from '@quelta/platform';
@@ -67,8 +74,11 @@ import { fixtureUser } from './testRecords';
 export * from './testRecords';
 export * from './testPanels';
 export * from './regionLists';
+export * from './wheels';
 export { renderPackageRoute, type PackageEntry } from './renderPackageRoute';
 export type { MainRouteName };
+/** A reply the double is scripted to give in place of its own. */
+export type { Fault } from '@quelta/dev-backend';
 
 /** The root providers every signed-in screen draws inside, first outermost. */
 const rootProviders: ProviderComponent[] = [
@@ -209,6 +219,19 @@ export type TestApp = {
 };
 
 type SecureStoreMock = typeof SecureStore & { __items: Map<string, string> };
+
+/** The push library's stand-in (jest/setup.js), which keys listeners as the library does. */
+export const pushStandIn = JPush as unknown as {
+  /** Delivers a native event to every subscription still live. */
+  __emit(event: string, result: unknown): void;
+  /** How many subscriptions to the event are live. */
+  __liveListeners(event: string): number;
+};
+
+/** Takes a package's texts out of every locale, as at its first opening since the app started. */
+export function forgetTexts(scope: TextScope): void {
+  for (const tables of Object.values(i18n.translations)) delete tables[scope.scope];
+}
 
 let fakeClock = false;
 /** The catalogue as it was before a test added products to it. */

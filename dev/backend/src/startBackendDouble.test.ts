@@ -52,6 +52,18 @@ function json(reply: HttpReply): Envelope {
   return JSON.parse(reply.body.toString('utf8')) as Envelope;
 }
 
+/** Reads real time, also while a test fakes the clock. */
+const realNow = Date.now;
+
+/** Lets the double run until it holds `count` replies back, for ten seconds at most. */
+async function untilHolding(count: number): Promise<void> {
+  const end = realNow() + 10_000;
+  while (double.holding() !== count) {
+    if (realNow() > end) throw new Error(`the double never held ${count} replies back`);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
 const envelope = (data: unknown) => JSON.stringify({ appKey: 'AppKey', data, version: 'v2' });
 
 /** An acceptance of the client's temporary project as a project of its own. */
@@ -750,13 +762,14 @@ describe('script', () => {
       () => (settled = true),
       () => (settled = true),
     );
-    while (!lines.some((line) => line.endsWith('held'))) {
-      await new Promise((resolve) => setImmediate(resolve));
-    }
+    await untilHolding(1);
+    expect(lines).toEqual(['backend app/user/core/login held']);
     // A later request is answered while the held one still has none.
     expect(json(await post())).toMatchObject({ code: 200 });
     expect(settled).toBe(false);
+    expect(double.holding()).toBe(1);
     double.reset();
+    expect(double.holding()).toBe(0);
     await held;
     expect(settled).toBe(true);
   });
@@ -789,11 +802,13 @@ describe('script', () => {
         settled = true;
         return json(reply);
       });
-      while (double.requests().length === 0) await new Promise((r) => setImmediate(r));
+      await untilHolding(1);
       await jest.advanceTimersByTimeAsync(4999);
       expect(settled).toBe(false);
+      expect(double.holding()).toBe(1);
       await jest.advanceTimersByTimeAsync(1);
       expect(await pending).toMatchObject({ code: 200 });
+      expect(double.holding()).toBe(0);
     } finally {
       jest.useRealTimers();
     }

@@ -45,7 +45,7 @@ function deviceFromSeed(seed: SimDeviceSeed): DeviceState {
     alerts: { ...seed.alerts },
     faults: { ...seed.faults },
     extra: { ...seed.extra },
-    model: seed.model ?? {},
+    model: seed.model ?? { enums: {}, resets: {} },
   };
 }
 

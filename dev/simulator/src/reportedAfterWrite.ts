@@ -11,10 +11,10 @@ export function reportedAfterWrite(
 ): Record<string, unknown> {
   const reported: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(written)) {
-    const place = typeof value === 'string' ? (model.enums?.[name]?.indexOf(value) ?? -1) : -1;
+    const place = typeof value === 'string' ? (model.enums[name]?.indexOf(value) ?? -1) : -1;
     reported[name] = place >= 0 ? place : value;
   }
-  for (const [name, resets] of Object.entries(model.resets ?? {})) {
+  for (const [name, resets] of Object.entries(model.resets)) {
     if (reported[name] === true) Object.assign(reported, resets, { [name]: false });
   }
   return reported;

@@ -25,7 +25,7 @@ function newDevice(mac: string, productKey: string): DeviceState {
     alerts: {},
     faults: {},
     extra: {},
-    model: {},
+    model: { enums: {}, resets: {} },
   };
 }
 

@@ -20,9 +20,9 @@ export type SimDeviceSeed = {
 /** How a device answers a write, as the real one reports its status afterwards. */
 export type SimDeviceModel = {
   /** Enum data points with their labels in range order: a label written is reported as its place. */
-  enums?: Record<string, readonly string[]>;
+  enums: Record<string, readonly string[]>;
   /** Momentary commands: written true, they report false again, with what they reset. */
-  resets?: Record<string, Record<string, unknown>>;
+  resets: Record<string, Record<string, unknown>>;
 };
 
 /** One cloud account with the devices bound to it. */
