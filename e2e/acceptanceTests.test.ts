@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { fixture } from '@quelta/dev-fixtures';
 
 import { waitUntil, writesTo } from './devHandles';
-import { drawerMenu, openDrawer, signedInAs, type App } from './harness';
+import { chooseProject, drawerMenu, openDrawer, sentBodies, signedInAs, type App } from './harness';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
 const owned = fixture.projects.filter((project) => client.projectIds.includes(project.id));
@@ -15,19 +15,6 @@ const temporary = owned.find((project) => project.isNewGateway && project.isTemp
 const originDevices = fixture.originDevices.filter((d) => d.projectId === untestedOrigin.id);
 const temporaryUnits = fixture.newDevices.filter((d) => d.projectId === temporary.id);
 const didOf = (record: { id: number }) => `did${record.id}`;
-
-/** The requests of an operation the double has answered, its CORS preflights left out. */
-const sent = (app: App, operation: string) =>
-  app.backend
-    .requests()
-    .filter((request) => request.operation === operation && request.method === 'POST')
-    .map((request) => JSON.parse(request.body).data as unknown);
-
-async function chooseProject(page: Page, name: string) {
-  await openDrawer(page);
-  await drawerMenu(page).getByRole('button', { name: '智能家庭' }).click();
-  await drawerMenu(page).getByRole('button', { name, exact: true }).click();
-}
 
 /** A device's panel in test mode: the change a tester makes on each kind. */
 async function changeOnPanel(page: Page, deviceType: string) {
@@ -170,13 +157,16 @@ describe('acceptance tests', () => {
     const confirm = result.getByRole('button', { name: '确定', exact: true });
     assert.equal(await confirm.isDisabled(), true);
     await result.getByRole('checkbox', { name: '我已完成上述阅读' }).click();
+    // Home's wait before it opens a test list goes by on the test's clock.
+    await page.clock.install();
     await confirm.click();
     await result.waitFor({ state: 'detached' });
 
     // Home, on the project it has become; no test list opens for it again.
     await page.getByTestId('home-screen').waitFor();
     await page.getByRole('heading', { name: '西湖小筑' }).waitFor();
-    assert.deepEqual(sent(app, 'NewGatewayProject.Accept'), [
+    await page.clock.runFor(1_000);
+    assert.deepEqual(sentBodies(app, 'NewGatewayProject.Accept'), [
       {
         acceptType: 1,
         newGatewayName: '客厅控制器',
@@ -199,7 +189,6 @@ describe('acceptance tests', () => {
       gateways.map((gateway) => gateway.name),
       ['客厅控制器'],
     );
-    assert.equal(await page.getByTestId('project-check').count(), 0);
     await openDrawer(page);
     await drawerMenu(page).getByRole('button', { name: '智能家庭' }).click();
     await drawerMenu(page).getByRole('button', { name: '西湖小筑', exact: true }).waitFor();
@@ -207,6 +196,7 @@ describe('acceptance tests', () => {
       await drawerMenu(page).getByRole('button', { name: temporary.name, exact: true }).count(),
       0,
     );
+    assert.equal(await page.getByTestId('project-check').count(), 0);
   });
 
   it('keeps "完成测试" disabled after a failed reload of the devices', async () => {

@@ -43,19 +43,23 @@ describe('keyboard and screen-reader reach', () => {
     const app = await signedInAs(client);
     apps.push(app);
     const { page } = app;
-    await page.getByRole('heading', { name: originProject.name }).waitFor({ timeout: 10_000 });
+    await page.getByRole('heading', { name: originProject.name }).waitFor();
 
     // Closed, the drawer lies off the window: tabbing from the top of the page never enters it.
-    const opener = page.getByRole('button', { name: '打开菜单' });
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     const reached = await tabThrough(page, 12);
     assert.equal(reached[0], '打开菜单');
     assert.ok(!reached.includes('退出登录'), `the closed drawer took the focus: ${reached}`);
     assert.equal(await holdsFocus(drawerMenu(page)), false);
 
-    // Open, it takes the focus, and the screen beside it is out of reach.
-    await opener.focus();
-    await openDrawer(page);
+    // Opened from the keyboard, it takes the focus, and the screen beside it is out of reach.
+    for (let press = 0; press < reached.length; press += 1) {
+      if ((await focusedName(page)) === '打开菜单') break;
+      await page.keyboard.press('Shift+Tab');
+    }
+    assert.equal(await focusedName(page), '打开菜单');
+    await page.keyboard.press('Enter');
+    await drawerMenu(page).getByRole('button', { name: '退出登录' }).waitFor();
     await waitUntil(() => holdsFocus(drawerMenu(page)));
     const inDrawer = await tabThrough(page, 4);
     assert.ok(!inDrawer.includes('打开菜单'), `focus left the open drawer: ${inDrawer}`);
@@ -72,7 +76,7 @@ describe('keyboard and screen-reader reach', () => {
     await openDrawer(page);
     await drawerMenu(page).getByRole('button', { name: '服务预约' }).click();
     const service = page.getByTestId('service-menu');
-    await service.waitFor({ timeout: 10_000 });
+    await service.waitFor();
 
     const hotline = service.getByRole('button', { name: '客服热线' });
     await hotline.click();
@@ -93,12 +97,12 @@ describe('keyboard and screen-reader reach', () => {
     const app = await signedInAs(client);
     apps.push(app);
     const { page } = app;
-    await page.getByRole('heading', { name: originProject.name }).waitFor({ timeout: 10_000 });
+    await page.getByRole('heading', { name: originProject.name }).waitFor();
     await page.getByTestId('home-tab-scene').click();
     await page.getByRole('tab', { name: '场景联动' }).click();
     await page.getByRole('button', { name: '添加联动' }).click();
     const editor = page.getByTestId('linkage-detail');
-    await editor.waitFor({ timeout: 10_000 });
+    await editor.waitFor();
 
     const opener = editor.getByRole('button', { name: '添加联动条件' });
     await opener.click();

@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 /** One rule that a screen breaks, with the elements that break it. */
-export type AxeViolation = {
+type AxeViolation = {
   rule: string;
   impact: string;
   help: string;
@@ -12,7 +12,7 @@ export type AxeViolation = {
 };
 
 /** What the checks of one screen found, as the page reports it. */
-export type AxeFinding = { screen: string; url: string; violations: AxeViolation[] };
+type AxeFinding = { screen: string; url: string; violations: AxeViolation[] };
 
 const require = createRequire(import.meta.url);
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -35,23 +35,39 @@ const pageScript = `(() => {
 const findings: AxeFinding[] = [];
 const watched = new Set<BrowserContext>();
 
-/** A page may be gone or held by a dialog by the time it is checked; the check gives up then. */
+/** A check that has not ended by then never will; the screen counts as failed. */
 const FLUSH_LIMIT_MS = 15_000;
 
 /** Checks the screen a page shows now, unless it was checked already. */
 async function checkPage(page: Page): Promise<void> {
   if (page.isClosed() || !watched.has(page.context())) return;
   let timer: NodeJS.Timeout | undefined;
-  const limit = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, FLUSH_LIMIT_MS);
+  const limit = new Promise<'unfinished'>((resolve) => {
+    timer = setTimeout(() => resolve('unfinished'), FLUSH_LIMIT_MS);
   });
+  // A page closed meanwhile has nothing left to check.
   const flush = page
     .evaluate(() =>
       (globalThis as { __queltaAxe?: { flush(): Promise<void> } }).__queltaAxe?.flush(),
     )
-    .catch(() => undefined);
-  await Promise.race([flush, limit]);
+    .then(() => 'checked' as const)
+    .catch(() => 'checked' as const);
+  const outcome = await Promise.race([flush, limit]);
   clearTimeout(timer);
+  if (outcome === 'unfinished' && !page.isClosed()) {
+    findings.push({
+      screen: '(check unfinished)',
+      url: page.url(),
+      violations: [
+        {
+          rule: 'check-unfinished',
+          impact: 'serious',
+          help: `the accessibility check did not end within ${FLUSH_LIMIT_MS / 1000} s`,
+          targets: [],
+        },
+      ],
+    });
+  }
 }
 
 /** What a person does on a screen; each first checks the screen they do it on. */

@@ -3,8 +3,9 @@
 // comes to show another screen, a drawer or a dialog, and stays on it for a moment, it checks the
 // page with axe-core and reports the serious and critical findings, and a missing level-one
 // heading or main region, to the test process. A finding counts only when a second check of the
-// same screen finds it again, and a check counts only when the screen stayed the same while
-// axe-core read it, so a frame caught halfway through a change is not reported.
+// same screen, once the page has stopped changing, finds it again, and a check counts only when
+// the screen stayed the same while axe-core read it, so a frame caught halfway through a change is
+// not reported.
 /**
  * `timers` are the page's own timers, taken before a test's clock replaces them; `report` hands a
  * finding to the test process.
@@ -13,7 +14,6 @@ window.__queltaWatchScreens = function watchScreens(axe, timers, report) {
   if (window.__queltaAxe) return;
 
   const settleMs = 300;
-  const confirmMs = 400;
   const screenParts =
     'h1, h2, h3, [role="heading"], [role="dialog"], [role="alertdialog"], [aria-modal="true"], ' +
     '[role="menu"], [role="tablist"], [role="main"], main, [role="navigation"], nav';
@@ -64,8 +64,15 @@ window.__queltaWatchScreens = function watchScreens(axe, timers, report) {
     resultTypes: ['violations'],
   };
 
-  /** A page that shows no text yet is still loading (an activity indicator alone). */
-  const loading = () => (document.body.innerText || '').trim() === '';
+  /**
+   * A page, or the main region of a screen, that shows no text yet is still loading (an activity
+   * indicator alone; a drawer beside it may show its own texts).
+   */
+  const loading = () =>
+    (document.body.innerText || '').trim() === '' ||
+    Array.from(document.querySelectorAll('main, [role="main"]'))
+      .filter(shown)
+      .some((main) => (main.innerText || '').trim() === '');
 
   // What axe-core counts as a level-one heading: an `h1` that carries the heading role needs its
   // level given as well.
@@ -134,7 +141,37 @@ window.__queltaWatchScreens = function watchScreens(axe, timers, report) {
     );
   }
 
-  const wait = (ms) => new Promise((resolve) => timers.setTimeout(resolve, ms));
+  /** Bumped by every change of the page. */
+  let changes = 0;
+
+  /**
+   * Resolves once the page has stayed unchanged and no transition has run over three polls in a
+   * row, or after sixty polls of a page that keeps changing (counted in polls: a test's clock also
+   * stops `Date`).
+   */
+  async function quiet() {
+    let seen = changes;
+    let still = 0;
+    for (let poll = 0; poll < 60 && still < 3; poll += 1) {
+      await new Promise((resolve) => timers.setTimeout(resolve, 50));
+      if (changes === seen && !animating()) still += 1;
+      else {
+        seen = changes;
+        still = 0;
+      }
+    }
+  }
+
+  /** A transition the browser runs itself (a dialog fading out) changes nothing in the DOM. */
+  function animating() {
+    return document
+      .getAnimations()
+      .some(
+        (animation) =>
+          animation.playState === 'running' &&
+          animation.effect?.getTiming().iterations !== Infinity,
+      );
+  }
 
   /**
    * One check of the screen with `key`; null when the page came to show something else while
@@ -160,7 +197,7 @@ window.__queltaWatchScreens = function watchScreens(axe, timers, report) {
           return;
         }
         if (first.length === 0) return;
-        await wait(confirmMs);
+        await quiet();
         const again = await checkOf(key);
         if (again === null) {
           checked.delete(key);
@@ -200,6 +237,7 @@ window.__queltaWatchScreens = function watchScreens(axe, timers, report) {
   let lastKey;
   let scheduled = false;
   function onChange() {
+    changes += 1;
     if (scheduled) return;
     scheduled = true;
     timers.setTimeout(() => {

@@ -51,7 +51,7 @@ export const allWrites = (page: Page) =>
   );
 
 /** The answers the simulator has given to one SDK method, in call order; undefined while pending. */
-export const answersTo = (page: Page, method: string) =>
+const answersTo = (page: Page, method: string) =>
   page.evaluate(
     (name) =>
       (globalThis as unknown as DevWindow).__queltaSimulator.calls

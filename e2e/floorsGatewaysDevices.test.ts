@@ -7,6 +7,7 @@ import { fixture } from '@quelta/dev-fixtures';
 
 import { waitUntil } from './devHandles';
 import { drawerMenu, openDrawer, signedInAs, switchProject, type App } from './harness';
+import { onTopAndStill } from './onScreen';
 import { turnWheel } from './wheels';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
@@ -41,13 +42,7 @@ async function pick(page: Page, shown: string, rows: number) {
   await page.getByRole('button', { name: shown, exact: true }).click();
   const wheel = page.getByTestId('wheel-picker').last();
   // The sheet slides in: wait until it stands still.
-  let last = '';
-  await waitUntil(async () => {
-    const box = JSON.stringify(await wheel.boundingBox());
-    const still = box === last && box !== 'null';
-    last = box;
-    return still;
-  });
+  await onTopAndStill(wheel);
   await turnWheel(page, wheel, rows);
   await page.getByTestId('picker-select-done').last().click();
   await page.getByTestId('picker-select-done').waitFor({ state: 'detached' });

@@ -184,10 +184,22 @@ export async function openDrawer(page: Page): Promise<void> {
   await drawerMenu(page).getByRole('button', { name: '退出登录' }).waitFor();
 }
 
-/** Makes another of the user's projects the current one, through the drawer's project list. */
-export async function switchProject(page: Page, name: string): Promise<void> {
+/** Picks another of the user's projects in the drawer's project list. */
+export async function chooseProject(page: Page, name: string): Promise<void> {
   await openDrawer(page);
   await drawerMenu(page).getByRole('button', { name: '智能家庭' }).click();
   await drawerMenu(page).getByRole('button', { name, exact: true }).click();
+}
+
+/** Makes another of the user's projects the current one and waits for its home screen. */
+export async function switchProject(page: Page, name: string): Promise<void> {
+  await chooseProject(page, name);
   await page.getByRole('heading', { name }).waitFor();
 }
+
+/** The bodies (`data`) of the requests of an operation the double has answered, preflights left out. */
+export const sentBodies = <Body = Record<string, unknown>>(app: App, operation: string): Body[] =>
+  app.backend
+    .requests()
+    .filter((request) => request.operation === operation && request.method === 'POST')
+    .map((request) => (JSON.parse(request.body) as { data: Body }).data);

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { fixture } from '@quelta/dev-fixtures';
 
 import { pushStatus, waitUntil, writesTo } from './devHandles';
-import { signedInAs, type App } from './harness';
+import { signedInAs, switchProject, type App } from './harness';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
 const newProject = fixture.projects.find(
@@ -30,15 +30,6 @@ const writesBecome = (page: Page, did: string, expected: Record<string, unknown>
 const setPointIs = (page: Page, text: string) =>
   waitUntil(async () => (await page.getByTestId('set-temperature').textContent()) === text);
 
-/** The client's new-gateway project, from the drawer. */
-async function switchToNewProject(page: Page) {
-  await page.getByRole('button', { name: '打开菜单' }).first().click();
-  const menu = page.getByTestId('drawer-menu');
-  await menu.getByRole('button', { name: '智能家庭' }).click();
-  await menu.getByRole('button', { name: newProject.name }).click();
-  await page.getByRole('heading', { name: newProject.name }).waitFor();
-}
-
 describe('new-gateway indoor-unit panel', () => {
   const apps: App[] = [];
   after(async () => {
@@ -50,7 +41,7 @@ describe('new-gateway indoor-unit panel', () => {
     apps.push(app);
     const { page } = app;
 
-    await switchToNewProject(page);
+    await switchProject(page, newProject.name);
     await page.getByTestId('room-strip').getByRole('tab', { name: '主卧' }).click();
     const tile = page.getByTestId(`device-tile-${bedroomUnit.mac}`);
     await tile.getByRole('button', { name: bedroomUnit.name, exact: true }).click();
@@ -117,7 +108,7 @@ describe('new-gateway indoor-unit panel', () => {
     const app = await signedInAs(client);
     apps.push(app);
     const { page } = app;
-    await switchToNewProject(page);
+    await switchProject(page, newProject.name);
 
     // A new scene's editor, with the unit picked, opens its panel from the unit's tile.
     await page.getByTestId('home-tab-scene').click();

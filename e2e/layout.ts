@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { waitUntil } from './devHandles';
 
 /** The two windows every screen must fit: a phone upright and a tablet in landscape. */
-export const windowSizes = {
+const windowSizes = {
   phone: { width: 390, height: 844 },
   tablet: { width: 1180, height: 820 },
 } as const;

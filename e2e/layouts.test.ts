@@ -6,7 +6,7 @@ import { fixture } from '@quelta/dev-fixtures';
 
 import { drawerMenu, openDrawer, signedInAs, switchProject, type App } from './harness';
 import { assertFits, type NamedControl } from './layout';
-import { leavePanel, openPanel } from './panels';
+import { leavePanel, openPanel, openTimerList } from './panels';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
 const originProject = fixture.projects.find(
@@ -158,12 +158,8 @@ describe('layouts in a phone window and a tablet window', () => {
     const { page } = app;
     const unit = originDevice(1001);
     await page.getByRole('heading', { name: originProject.name }).waitFor();
-    await openPanel(page, originProject, unit);
-    await page
-      .getByTestId('function-bar')
-      .getByRole('button', { name: '定时', exact: true })
-      .click();
-    await page.getByTestId('timer-list').getByText('06:30:00 - 09:00:00').click();
+    const timers = await openTimerList(page, originProject, unit);
+    await timers.getByText('06:30:00 - 09:00:00').click();
     const editor = page.getByTestId('timer-detail');
     await editor.waitFor();
     await assertFits(page, 'the device timer editor', {

@@ -7,7 +7,8 @@ import { fixture, type DeviceTimerRecord } from '@quelta/dev-fixtures';
 
 import { waitUntil } from './devHandles';
 import { swipeLeft } from './gestures';
-import { signedInAs, type App } from './harness';
+import { sentBodies, signedInAs, type App } from './harness';
+import { openTimerList } from './panels';
 import { turnWheel } from './wheels';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
@@ -39,18 +40,6 @@ const writesCount = async (page: Page, count: number) => {
 };
 
 /** Opens the unit's panel from its tile in the living room, then its timer list. */
-async function openTimerList(page: Page) {
-  await page.getByText(originProject.name, { exact: true }).first().waitFor();
-  await page.getByTestId('room-strip').getByRole('tab', { name: '客厅' }).click();
-  const tile = page.getByTestId(`device-tile-${unit.mac}`);
-  await tile.getByRole('button', { name: unit.name, exact: true }).click();
-  await page.getByTestId('device-panel').waitFor();
-  await page.getByTestId('function-bar').getByRole('button', { name: '定时', exact: true }).click();
-  const list = page.getByTestId('timer-list');
-  await list.waitFor();
-  return list;
-}
-
 describe('origin-gateway air-conditioning panel and its timers', () => {
   const apps: App[] = [];
   after(async () => {
@@ -163,28 +152,20 @@ describe('origin-gateway air-conditioning panel and its timers', () => {
     const app = await signedInAs(client);
     apps.push(app);
     const { page, backend } = app;
-    const list = await openTimerList(page);
+    await page.getByText(originProject.name, { exact: true }).first().waitFor();
+    const list = await openTimerList(page, originProject, unit);
     const row = list.getByTestId('timer-row-dtg-1001-1');
     await row.getByText('06:30:00 - 09:00:00').waitFor();
 
     // Swiped, the row slides aside; the press that ends the swipe opens nothing.
     await swipeLeft(page, row);
     await list.getByRole('button', { name: '删除', exact: true }).click();
-    assert.equal(await page.getByTestId('timer-detail').count(), 0);
     await page.getByText('确定删除该定时吗？').waitFor();
+    assert.equal(await page.getByTestId('timer-detail').count(), 0);
     await page.getByRole('button', { name: '确定', exact: true }).click();
     await list.getByText('还没有添加定时！').waitFor();
     assert.equal(await row.count(), 0);
-    const removals = backend
-      .requests()
-      .filter(
-        (request) =>
-          request.method === 'POST' && request.path === 'app/project/scene_time/group_delete',
-      );
-    assert.deepEqual(
-      removals.map((request) => JSON.parse(request.body).data as unknown),
-      ['dtg-1001-1'],
-    );
+    assert.deepEqual(sentBodies<unknown>(app, 'Timer.Group.Remove'), ['dtg-1001-1']);
     assert.deepEqual(
       backend.state.timers.filter((timer) => timer.type === 2 && timer.did === unit.id),
       [],

@@ -1,9 +1,9 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { fixture } from '@quelta/dev-fixtures';
 
 /** A device as the tests open it: its tile's MAC and name, and the floor and room it stands in. */
-export type PlacedDevice = { mac: string; name: string; floor_id?: unknown; room_id?: unknown };
+type PlacedDevice = { mac: string; name: string; floor_id?: unknown; room_id?: unknown };
 
 /**
  * Opens a device's panel from its tile, after choosing its floor and room in the current project;
@@ -25,7 +25,21 @@ export async function openPanel(
   await page.getByTestId(panel).waitFor();
 }
 
-export async function leavePanel(page: Page): Promise<void> {
+/** Opens a device's panel, then its timer list from the function bar. */
+export async function openTimerList(
+  page: Page,
+  project: (typeof fixture.projects)[number],
+  device: PlacedDevice,
+): Promise<Locator> {
+  await openPanel(page, project, device);
+  await page.getByTestId('function-bar').getByRole('button', { name: '定时', exact: true }).click();
+  const list = page.getByTestId('timer-list');
+  await list.waitFor();
+  return list;
+}
+
+/** Leaves a panel through its back button; `panel` is the test id its page carries. */
+export async function leavePanel(page: Page, panel = 'device-panel'): Promise<void> {
   await page.getByTestId('panel-back').click();
-  await page.getByTestId('device-panel').waitFor({ state: 'detached' });
+  await page.getByTestId(panel).waitFor({ state: 'detached' });
 }

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { fixture } from '@quelta/dev-fixtures';
 
 import { waitUntil } from './devHandles';
-import { drawerMenu, signedInAs, type App } from './harness';
+import { drawerMenu, signedInAs, switchProject, type App } from './harness';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
 const newProject = fixture.projects.find(
@@ -100,9 +100,7 @@ describe('personal centre', () => {
     const app = await signedInAs(client);
     apps.push(app);
     const { page } = app;
-    await openDrawerEntry(page, '智能家庭');
-    await drawerMenu(page).getByRole('button', { name: newProject.name }).click();
-    await page.getByRole('heading', { name: newProject.name }).waitFor();
+    await switchProject(page, newProject.name);
 
     await openProfile(page);
     await page.getByRole('button', { name: '个人权益', exact: true }).click();

@@ -6,19 +6,12 @@ import type { Page } from 'playwright-core';
 import { fixture } from '@quelta/dev-fixtures';
 
 import { waitUntil } from './devHandles';
-import { drawerMenu, openDrawer, signedInAs, switchProject, type App } from './harness';
+import { drawerMenu, openDrawer, sentBodies, signedInAs, switchProject, type App } from './harness';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
 const installer = fixture.users.find((user) => user.userType === 4)!;
 const newProject = fixture.projects.find((p) => p.id === fixture.landmarks.newGatewayProjectId)!;
 const menu = drawerMenu;
-
-/** The requests of an operation the double has answered, its CORS preflights left out. */
-const sent = (app: App, operation: string) =>
-  app.backend
-    .requests()
-    .filter((request) => request.operation === operation && request.method === 'POST')
-    .map((request) => JSON.parse(request.body).data as unknown);
 
 /** The project names the drawer's project switch offers. */
 async function drawerProjects(page: Page): Promise<string[]> {
@@ -74,7 +67,7 @@ describe('project management', () => {
     await form.waitFor();
     await form.getByLabel('请输入工程名称').fill('湖畔新居');
     await pickFirst(page, '请选择省级');
-    await waitUntil(() => sent(app, 'Other.Area').includes(110000));
+    await waitUntil(() => sentBodies<unknown>(app, 'Other.Area').includes(110000));
     await pickFirst(page, '请选择市级');
     await pickFirst(page, '请选择县级');
     await form.getByLabel('请输入详细地址').fill('长安街 1 号');
@@ -133,11 +126,11 @@ describe('project management', () => {
     await transfer.getByLabel('请再次输入新手机号码').fill(installer.account);
     await page.getByTestId('project-transfer-submit').click();
     await page.getByText('您正在向其他用户转让当前工程的所有权，请谨慎操作！').waitFor();
-    assert.deepEqual(sent(app, 'NewGatewayProject.Transfer'), []);
+    assert.deepEqual(sentBodies(app, 'NewGatewayProject.Transfer'), []);
     await confirmAlert(page);
 
     await signInAgain(page);
-    assert.deepEqual(sent(app, 'NewGatewayProject.Transfer'), [
+    assert.deepEqual(sentBodies(app, 'NewGatewayProject.Transfer'), [
       { id: newProject.id, account: installer.account, againAccount: installer.account },
     ]);
     const receiver = app.backend.state.users.find((user) => user.id === installer.id);

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { devProductKeys, fixture } from '@quelta/dev-fixtures';
 
 import { waitUntil } from './devHandles';
-import { drawerMenu, openDrawer, signedInAs, type App } from './harness';
+import { drawerMenu, openDrawer, signedInAs, switchProject, type App } from './harness';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
 const newProject = fixture.projects.find(
@@ -124,10 +124,7 @@ describe('provisioning', () => {
     apps.push(app);
     const { page } = app;
     await onWifi(page, 'Home');
-    await openDrawer(page);
-    await menu(page).getByRole('button', { name: '智能家庭' }).click();
-    await menu(page).getByRole('button', { name: newProject.name }).click();
-    await page.getByRole('heading', { name: newProject.name }).waitFor();
+    await switchProject(page, newProject.name);
     for (const gateway of fixture.newGateways.filter((g) => g.projectId === newProject.id)) {
       await page.evaluate(
         (did) => (globalThis as unknown as Handles).__queltaSimulator.setOnline(did, true),

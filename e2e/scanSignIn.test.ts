@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { fixture } from '@quelta/dev-fixtures';
 
 import { settledAnswersTo } from './devHandles';
-import { startApp, type App } from './harness';
+import { sentBodies, startApp, type App } from './harness';
 
 // A sub-account that has never signed in: the backend makes its user at the first sign-in.
 const nanny = fixture.subAccounts.find((sub) => sub.name === '保姆')!;
@@ -23,12 +23,6 @@ const scan = (page: Page, codes: unknown[]) =>
       ),
     codes,
   );
-
-const scanBodies = (app: App) =>
-  app.backend
-    .requests()
-    .filter((request) => request.method === 'POST' && request.operation === 'User.ScanSignIn')
-    .map((request) => JSON.parse(request.body).data);
 
 async function openCamera(page: Page) {
   await page.getByRole('button', { name: '扫一扫登录', exact: true }).click();
@@ -55,7 +49,7 @@ describe('scan sign-in', () => {
     await openCamera(page);
     assert.deepEqual(await scan(page, ['https://example.invalid/']), [true]);
     await page.getByTestId('qr-camera').waitFor({ state: 'detached' });
-    assert.deepEqual(scanBodies(app), []);
+    assert.deepEqual(sentBodies(app, 'User.ScanSignIn'), []);
 
     // The camera reads the share code three times in a row: one sign-in.
     await openCamera(page);
@@ -63,7 +57,9 @@ describe('scan sign-in', () => {
     await scan(page, [code, code, code]);
     await page.getByTestId('home-screen').waitFor();
     await page.getByText(project.name, { exact: true }).first().waitFor();
-    assert.deepEqual(scanBodies(app), [{ account: nanny.account, password: nanny.password }]);
+    assert.deepEqual(sentBodies(app, 'User.ScanSignIn'), [
+      { account: nanny.account, password: nanny.password },
+    ]);
 
     // The device cloud takes the account as well: the user stays signed in.
     for (const answer of await settledAnswersTo(page, 'getBoundDevices')) {

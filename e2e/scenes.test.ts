@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { fixture } from '@quelta/dev-fixtures';
 
 import { allWrites, waitUntil, writesTo } from './devHandles';
-import { signedInAs, type App } from './harness';
+import { signedInAs, switchProject, type App } from './harness';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
 const originProject = fixture.projects.find((record) => record.id === 101)!;
@@ -37,14 +37,6 @@ async function openSceneTab(page: Page) {
   await page.getByTestId('scene-list').waitFor();
 }
 
-async function switchToProject(page: Page, name: string) {
-  await page.getByRole('button', { name: '打开菜单' }).first().click();
-  const menu = page.getByTestId('drawer-menu');
-  await menu.getByRole('button', { name: '智能家庭' }).click();
-  await menu.getByRole('button', { name }).click();
-  await page.getByRole('heading', { name }).waitFor();
-}
-
 /** Moves the page's paused clock on in small steps until the locator shows nothing. */
 async function runClockUntilGone(page: Page, locator: Locator) {
   for (let step = 0; (await locator.count()) > 0; step += 1) {
@@ -61,7 +53,7 @@ async function openScenesOf(apps: App[], project: { name: string }): Promise<App
   if (project === originProject) {
     await app.page.getByRole('heading', { name: project.name }).waitFor();
   } else {
-    await switchToProject(app.page, project.name);
+    await switchProject(app.page, project.name);
   }
   await openSceneTab(app.page);
   return app;

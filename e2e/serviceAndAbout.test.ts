@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { fixture } from '@quelta/dev-fixtures';
 
 import { waitUntil } from './devHandles';
-import { signedInAs, type App } from './harness';
+import { openDrawer, signedInAs, switchProject, type App } from './harness';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
 const projectName = (id: number) => fixture.projects.find((record) => record.id === id)!.name;
@@ -16,30 +16,6 @@ const newProjectId = fixture.landmarks.newGatewayProjectId;
 const hotline = '4000000000';
 
 const menu = (page: Page) => page.getByTestId('drawer-menu');
-
-/** Whether the drawer menu is on screen: a closed front drawer lies left of the window. */
-async function drawerOnScreen(page: Page): Promise<boolean> {
-  const box = await menu(page).boundingBox();
-  return box !== null && box.x >= 0 && box.x + box.width > 1;
-}
-
-async function openDrawer(page: Page) {
-  // A press while a closing screen still animates away may not reach the button: press again.
-  for (let attempt = 0; attempt < 3 && !(await drawerOnScreen(page)); attempt += 1) {
-    await page.getByRole('button', { name: '打开菜单' }).first().click();
-    await waitUntil(() => drawerOnScreen(page), 'the drawer', 2_000).catch(() => undefined);
-  }
-  assert.ok(await drawerOnScreen(page), 'the drawer opened');
-}
-
-async function switchProject(page: Page, id: number) {
-  await openDrawer(page);
-  await menu(page).getByRole('button', { name: '智能家庭' }).click();
-  await menu(page)
-    .getByRole('button', { name: projectName(id) })
-    .click();
-  await page.getByRole('heading', { name: projectName(id) }).waitFor();
-}
 
 async function openFromDrawer(page: Page, label: string) {
   await openDrawer(page);
@@ -112,7 +88,7 @@ describe('service and about', () => {
     const { page } = app;
     const calls = dialled(page);
 
-    await switchProject(page, newProjectId);
+    await switchProject(page, projectName(newProjectId));
     await openFromDrawer(page, '服务预约');
     const service = page.getByTestId('service-menu');
     await service.waitFor();

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { fixture } from '@quelta/dev-fixtures';
 
 import { settledAnswersTo, waitUntil } from './devHandles';
-import { startApp, type App } from './harness';
+import { sentBodies, startApp, type App } from './harness';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
 
@@ -33,12 +33,6 @@ async function signIn(page: Page, account: string, password: string) {
   await page.getByPlaceholder('密码', { exact: true }).fill(password);
   await page.getByRole('button', { name: '登录', exact: true }).click();
 }
-
-const bodiesOf = (app: App, operation: string) =>
-  app.backend
-    .requests()
-    .filter((request) => request.method === 'POST' && request.operation === operation)
-    .map((request) => JSON.parse(request.body).data);
 
 describe('sign-up and the forgotten password', () => {
   const apps: App[] = [];
@@ -68,12 +62,12 @@ describe('sign-up and the forgotten password', () => {
     await page.getByText('注册成功').waitFor();
     await page.getByTestId('auth-sign-up').waitFor({ state: 'detached' });
 
-    const [registration] = bodiesOf(app, 'User.SignUp');
+    const [registration] = sentBodies(app, 'User.SignUp');
     assert.deepEqual(
       { ...registration, appid: typeof registration.appid },
       { appid: 'string', account: phone, password, verificationCode: fixture.landmarks.captcha },
     );
-    assert.equal(bodiesOf(app, 'User.SignIn').length, 0, 'the sign-up signed the user in');
+    assert.equal(sentBodies(app, 'User.SignIn').length, 0, 'the sign-up signed the user in');
 
     await signIn(page, phone, password);
     await page.getByTestId('home-screen').waitFor();
@@ -107,7 +101,7 @@ describe('sign-up and the forgotten password', () => {
     await signIn(page, client.account, password);
     await page.getByTestId('home-screen').waitFor();
 
-    assert.deepEqual(bodiesOf(app, 'User.Forgot'), [
+    assert.deepEqual(sentBodies(app, 'User.Forgot'), [
       { account: client.account, password, verificationCode: fixture.landmarks.captcha },
     ]);
     for (const secret of [password, client.password]) {

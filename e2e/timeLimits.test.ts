@@ -4,7 +4,7 @@ import { after, describe, it } from 'node:test';
 import { fixture } from '@quelta/dev-fixtures';
 
 import { waitUntil } from './devHandles';
-import { startApp, type App } from './harness';
+import { drawerMenu, openDrawer, startApp, switchProject, type App } from './harness';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
 const project = (id: number) => fixture.projects.find((record) => record.id === id)!;
@@ -33,11 +33,7 @@ describe('a backend that never answers', () => {
     await page.getByTestId('home-screen').waitFor();
 
     backend.script('NewGatewayProject.DeviceList', { hold: true }, 5);
-    const menu = page.getByTestId('drawer-menu');
-    await page.getByRole('button', { name: '打开菜单' }).first().click();
-    await menu.getByRole('button', { name: '智能家庭' }).click();
-    await menu.getByRole('button', { name: newProject.name }).click();
-    await page.getByRole('heading', { name: newProject.name }).waitFor();
+    await switchProject(page, newProject.name);
 
     const held = () =>
       backend.requests().some((request) => request.operation === 'NewGatewayProject.DeviceList');
@@ -48,8 +44,8 @@ describe('a backend that never answers', () => {
     await page.clock.fastForward(1_000);
     await toast.waitFor();
 
-    await page.getByRole('button', { name: '打开菜单' }).first().click();
-    await menu.getByRole('button', { name: '退出登录' }).click();
+    await openDrawer(page);
+    await drawerMenu(page).getByRole('button', { name: '退出登录' }).click();
     await page.getByTestId('auth-first-screen').waitFor();
   });
 });

@@ -4,7 +4,7 @@ import { after, describe, it } from 'node:test';
 import { fixture, type DeviceTimerRecord } from '@quelta/dev-fixtures';
 
 import { signedInAs, type App } from './harness';
-import { openPanel } from './panels';
+import { openTimerList } from './panels';
 import { dragWheel, wheelAtRest } from './wheels';
 
 const client = fixture.users.find((user) => user.userType === 1)!;
@@ -26,12 +26,7 @@ describe('wheels', () => {
     apps.push(app);
     const { page, backend } = app;
     await page.getByText(originProject.name, { exact: true }).first().waitFor();
-    await openPanel(page, originProject, unit);
-    await page
-      .getByTestId('function-bar')
-      .getByRole('button', { name: '定时', exact: true })
-      .click();
-    await page.getByTestId('timer-list').waitFor();
+    await openTimerList(page, originProject, unit);
     await page.getByTestId('timer-add').click();
     await page.getByTestId('timer-detail').waitFor();
 

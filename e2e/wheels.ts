@@ -26,6 +26,12 @@ function readWheel(root: Element): WheelState {
  */
 export async function wheelAtRest(page: Page, wheel: Locator): Promise<string> {
   const handle = await wheel.elementHandle();
+  // Counted afresh by each call, so a count left by an earlier one cannot pass a moving wheel.
+  await wheel.evaluate((root) => {
+    const node = root as Element & { stillFrames?: number; lastOffset?: string };
+    delete node.stillFrames;
+    delete node.lastOffset;
+  });
   await page.waitForFunction(
     (root) => {
       const node = root as Element & { stillFrames?: number; lastOffset?: string };
